@@ -1,0 +1,12 @@
+export * from './badges';
+export * from './banners';
+export * from './controls';
+export * from './details';
+export * from './emptyStates';
+export * from './intro';
+export * from './logos';
+export * from './pregnancy';
+export * from './services';
+export * from './slides';
+export * from './tabs';
+export type { Picture } from './frame';

@@ -1,0 +1,16 @@
+export const TEAL = '#2AB3C6';
+export const TEAL_SHADE = '#26A3B4';
+export const TEAL_DEEP = '#1E7F8D';
+export const TEAL_LIGHT = '#70CCD9';
+export const TEAL_PALE = '#BDE7ED';
+export const TEAL_MIST = '#EAF7F9';
+export const ORANGE = '#FD853A';
+export const ORANGE_SHADE = '#E96F24';
+export const ORANGE_LIGHT = '#FEB273';
+export const ORANGE_PALE = '#FFE6D1';
+export const RED = '#F04438';
+export const GREY = '#98A2B3';
+export const WHITE = '#FFFFFF';
+export const INK = '#2F3D5C';
+export const SKIN = '#F9CDAE';
+export const SKIN_SHADE = '#EBB08C';

@@ -1,0 +1,9 @@
+// What screens may use. The client and the endpoint functions stay behind the accessors.
+export type * from './bodies';
+export * from './envelope';
+export * from './media';
+export type { Id, ProviderQuery } from './queries';
+export * from './readAccessors';
+export type * from './records';
+export type { ListRead } from './useRead';
+export * from './writeAccessors';

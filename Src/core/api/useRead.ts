@@ -1,0 +1,59 @@
+import { hashKey, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { isEnvelope, type ListAnswer } from './envelope';
+
+interface ReadOptions {
+  /** When off, the read runs only on `refetch` or `readAnew`. */
+  enabled?: boolean;
+  staleTime?: number;
+}
+
+export type Read<Answer> = ReturnType<typeof useRead<Answer>>;
+export type ListRead<Row> = Read<ListAnswer<Row>>;
+
+/** Puts one read behind the query cache. */
+export function useRead<Answer>(
+  queryKey: QueryKey,
+  read: () => Promise<Answer>,
+  { enabled = true, staleTime = 0 }: ReadOptions = {},
+) {
+  const client = useQueryClient();
+  const { data, isFetching, isLoading, isPending, isRefetching, isFetchedAfterMount, isSuccess, isError, refetch } =
+    useQuery({
+      queryKey,
+      queryFn: read,
+      enabled,
+      // A refusal is never fresh, or one bad moment would leave a list empty for its whole staleness time.
+      staleTime: ({ state }) => (state.data === null || isEnvelope(state.data) ? 0 : staleTime),
+    });
+
+  const key = hashKey(queryKey);
+  const currentKey = useRef(key);
+  useEffect(() => {
+    currentKey.current = key;
+  }, [key]);
+
+  /**
+   * Unlike `refetch`, never joins a read that is already running. Gives the answer, or nothing when the read
+   * failed or the caller has moved on to another key.
+   */
+  async function readAnew(): Promise<Answer | undefined> {
+    await client.cancelQueries({ queryKey, exact: true });
+    const result = await refetch();
+    return result.isSuccess && currentKey.current === key ? result.data : undefined;
+  }
+
+  return {
+    data,
+    isFetching,
+    isLoading,
+    isPending,
+    isRefetching,
+    isFetchedAfterMount,
+    isSuccess,
+    isError,
+    refetch,
+    readAnew,
+  };
+}

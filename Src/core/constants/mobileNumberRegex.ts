@@ -1,0 +1,1 @@
+export const mobileNumberRegex = /^09[0-9]{9}$/;

@@ -1,0 +1,3 @@
+import type * as Android from './themeTransition';
+
+export const revealTheme: typeof Android.revealTheme = change => change();
