@@ -7,7 +7,7 @@ async function main() {
   const { origin } = await startStandIn({
     port: Number(process.env.STAND_IN_PORT || DEFAULT_PORT),
     webRoot,
-    password: process.env.EXPO_PUBLIC_SIGN_IN_PASSWORD || undefined,
+    password: process.env.YARONA_SIGN_IN_PASSWORD || undefined,
     onCode: (phone, code) => console.log(`SMS to ${phone}: your code is ${code}`),
   });
 

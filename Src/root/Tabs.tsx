@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
 import {
   BookTabActive,
   BookTabInactive,
@@ -14,10 +15,14 @@ import {
   WidgetsTabActive,
   WidgetsTabInactive,
 } from '@/Assets/Icons';
-import { TAB_BAR_HEIGHT, TabScreen } from '@/core/kit';
+import { ChatHistoryScreen } from '@/chat/conversations/ChatHistoryScreen';
+import { TAB_BAR_HEIGHT } from '@/core/kit';
 import type { TabParams } from '@/core/navigation';
 import { useChatBadge } from '@/core/store';
 import { accents, colorsList, fonts, makeStyles } from '@/core/theme';
+import { EducationScreen } from '@/services/education/EducationScreen';
+import { HomeScreen } from '@/services/home/HomeScreen';
+import { ServicesScreen } from '@/services/hub/ServicesScreen';
 
 const { Navigator, Screen } = createBottomTabNavigator<TabParams>();
 
@@ -48,23 +53,23 @@ export function Tabs() {
     >
       <Screen
         name="ChatHistoryScreen"
-        getComponent={() => TabScreen}
+        getComponent={() => ChatHistoryScreen}
         options={{ ...tab('گفتگو', ChatTabActive, ChatTabInactive), tabBarBadge: unread > 0 ? unread : undefined }}
       />
       <Screen
         name="EducationScreen"
-        getComponent={() => TabScreen}
+        getComponent={() => EducationScreen}
         options={tab('آموزش', BookTabActive, BookTabInactive)}
       />
-      <Screen name="HomeScreen" getComponent={() => TabScreen} options={tab('خانه', HomeTabActive, HomeTabInactive)} />
+      <Screen name="HomeScreen" getComponent={() => HomeScreen} options={tab('خانه', HomeTabActive, HomeTabInactive)} />
       <Screen
         name="ServicesScreen"
-        getComponent={() => TabScreen}
+        getComponent={() => ServicesScreen}
         options={tab('خدمات', WidgetsTabActive, WidgetsTabInactive)}
       />
       <Screen
         name="SettingsScreen"
-        getComponent={() => TabScreen}
+        getComponent={() => SettingsScreen}
         options={tab('پروفایل', UserTabActive, UserTabInactive)}
       />
     </Navigator>

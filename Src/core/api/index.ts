@@ -2,8 +2,10 @@
 export type * from './bodies';
 export * from './envelope';
 export * from './media';
+export * from './paging';
 export type { Id, ProviderQuery } from './queries';
 export * from './readAccessors';
 export type * from './records';
+export { usePatchCachedRows } from './usePatchCachedRows';
 export type { ListRead } from './useRead';
 export * from './writeAccessors';

@@ -1,7 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type * as Query from './queries';
-import type { Id } from './queries';
+import type {
+  ChatHistoryQuery,
+  DoctorQuery,
+  HospitalQuery,
+  Id,
+  ImagingQuery,
+  LaboratoryQuery,
+  LearningListQuery,
+  PsychologistQuery,
+  ShopListQuery,
+  VideoListQuery,
+} from './queries';
 import * as reads from './reads';
 import { useRead } from './useRead';
 
@@ -20,22 +30,18 @@ const OFF = { enabled: false };
 
 // The list reads put only part of their query into the key. A caller with other filters passes its own key name.
 
-export const useGetDoctors = (
-  q: Query.DoctorQuery,
-  key = 'getDoctors',
-  enabled = true,
-  staleTime = Staleness.catalogue,
-) => useRead([key, q.state_ID, q.city_ID, q.pageNo], () => reads.getDoctors(q), { enabled, staleTime });
+export const useGetDoctors = (q: DoctorQuery, key = 'getDoctors', enabled = true, staleTime = Staleness.catalogue) =>
+  useRead([key, q.state_ID, q.city_ID, q.pageNo], () => reads.getDoctors(q), { enabled, staleTime });
 
 export const useGetPsychologists = (
-  q: Query.PsychologistQuery,
+  q: PsychologistQuery,
   key = 'getPsychologists',
   enabled = true,
   staleTime = Staleness.psychologists,
 ) => useRead([key, q.state_ID, q.city_ID, q.pageNo], () => reads.getPsychologists(q), { enabled, staleTime });
 
 export const useGetHospitalsList = (
-  q: Query.HospitalQuery,
+  q: HospitalQuery,
   key = 'getHospitalsList',
   enabled = true,
   staleTime = Staleness.catalogue,
@@ -45,30 +51,30 @@ export const useGetHospitalsList = (
     staleTime,
   });
 
-export const useGetLaboratoriestList = (q: Query.LaboratoryQuery, key = 'getLaboratoriest', enabled = true) =>
+export const useGetLaboratoriestList = (q: LaboratoryQuery, key = 'getLaboratoriest', enabled = true) =>
   useRead([key, q.state_ID, q.city_ID, q.labName, q.orderType, q.pageNo], () => reads.getLaboratoriestList(q), {
     enabled,
   });
 
-export const useGetMedImgings = (q: Query.ImagingQuery, key = 'getMedImgings', enabled = true) =>
+export const useGetMedImgings = (q: ImagingQuery, key = 'getMedImgings', enabled = true) =>
   useRead([key], () => reads.getMedimgings(q), { enabled });
 
 export const useGetPharmacyShopList = (
-  q: Query.ShopListQuery,
+  q: ShopListQuery,
   key = 'getPharmacyShopList',
   enabled = true,
   staleTime = Staleness.catalogue,
 ) => useRead([key], () => reads.getPharmacyShopList(q), { enabled, staleTime });
 
-export const useGetPhysicalAvtivityList = (q: Query.VideoListQuery) =>
+export const useGetPhysicalAvtivityList = (q: VideoListQuery) =>
   useRead(['getPhysicalAvtivityList', q.pageNo], () => reads.getPhysicalAvtivityList(q), {
     staleTime: Staleness.catalogue,
   });
 
-export const useGetLearningList = (q: Query.LearningListQuery) =>
+export const useGetLearningList = (q: LearningListQuery) =>
   useRead(['getLearningList', q.pageNo], () => reads.getLearningList(q));
 
-export const useGetUserConHistory = (q: Query.ChatHistoryQuery) =>
+export const useGetUserConHistory = (q: ChatHistoryQuery) =>
   useRead(['getUserConHistory', q.recipientID, q.pageNo], () => reads.getUserConHistory(q));
 
 const profileKey = (username?: string) => ['getUserProfile', username];

@@ -1,8 +1,20 @@
 import { readUsername, userInfoStoreg } from '../storage';
 import { get } from './client';
 import { isObject, isOk, type ListAnswer, type RecordAnswer, recordOf } from './envelope';
-import type * as Query from './queries';
-import { type Id, withFilters, withQuery } from './queries';
+import {
+  type ChatHistoryQuery,
+  type DoctorQuery,
+  type HospitalQuery,
+  type Id,
+  type ImagingQuery,
+  type LaboratoryQuery,
+  type LearningListQuery,
+  type PsychologistQuery,
+  type ShopListQuery,
+  type VideoListQuery,
+  withFilters,
+  withQuery,
+} from './queries';
 import type * as Row from './records';
 
 /** The service picks the questions by age, and is always given this one. */
@@ -27,7 +39,7 @@ const price = async (address: string): Promise<Row.ProviderPrice | never[]> =>
 const PLACE = ['state_ID', 'city_ID'] as const;
 const PAGE = ['pageNo', 'rowCount'] as const;
 
-export const getDoctors = (query: Query.DoctorQuery) =>
+export const getDoctors = (query: DoctorQuery) =>
   list<Row.Doctor>(
     withFilters('getdoctors', query, [
       ...PLACE,
@@ -43,7 +55,7 @@ export const getDoctors = (query: Query.DoctorQuery) =>
     ]),
   );
 
-export const getPsychologists = (query: Query.PsychologistQuery) =>
+export const getPsychologists = (query: PsychologistQuery) =>
   list<Row.Psychologist>(
     withFilters('getpsychologists', query, [
       ...PLACE,
@@ -56,23 +68,23 @@ export const getPsychologists = (query: Query.PsychologistQuery) =>
     ]),
   );
 
-export const getHospitalsList = (query: Query.HospitalQuery) =>
+export const getHospitalsList = (query: HospitalQuery) =>
   list<Row.Hospital>(
     withFilters('gethospitals', query, [...PLACE, 'hosName', 'catID', 'typeID', ...PAGE, 'orderType']),
   );
 
-export const getLaboratoriestList = (query: Query.LaboratoryQuery) =>
+export const getLaboratoriestList = (query: LaboratoryQuery) =>
   list<Row.Laboratory>(withFilters('getLaboratories', query, [...PLACE, 'labName', 'typeID', ...PAGE, 'orderType']));
 
-export const getMedimgings = (query: Query.ImagingQuery) =>
+export const getMedimgings = (query: ImagingQuery) =>
   list<Row.ImagingCentre>(
     withFilters('getmedimgings', query, [...PLACE, 'imgName', 'imgCat', 'typeID', ...PAGE, 'orderType']),
   );
 
-export const getPharmacyShopList = (query: Query.ShopListQuery) =>
+export const getPharmacyShopList = (query: ShopListQuery) =>
   list<Row.ShopItem>(withFilters('getpharmacyshoplist', query, ['itmCat', 'itmTitleFa', ...PAGE]));
 
-export const getPhysicalAvtivityList = (query: Query.VideoListQuery) =>
+export const getPhysicalAvtivityList = (query: VideoListQuery) =>
   list<Row.SportVideo>(withFilters('getphysicalavtivitylist', query, ['vidTitle', ...PAGE]));
 
 /** The service knows the user by the token. */
@@ -86,7 +98,7 @@ export const getDoctorPrice = (doc_ID: Id) => price(withQuery('getdoctorprice', 
 
 export const getPsychologistPrice = (psy_ID: Id) => price(withQuery('getpsychologistprice', { psy_ID }));
 
-export const getLearningList = ({ pageNo, count }: Query.LearningListQuery) =>
+export const getLearningList = ({ pageNo, count }: LearningListQuery) =>
   list<Row.LearningItem>(withQuery('getlearninglist', { pageNo, rowCount: count }));
 
 export const getDisCat2List = async () =>
@@ -129,7 +141,7 @@ export const getSurwayQuestions = (pageNo: number) =>
 
 export const getUserChatList = () => list<Row.ChatListItem>('getuserchatlist');
 
-export const getUserConHistory = ({ pageNo, rowCount, recipientID }: Query.ChatHistoryQuery) =>
+export const getUserConHistory = ({ pageNo, rowCount, recipientID }: ChatHistoryQuery) =>
   list<Row.ChatHistoryMessage>(withQuery('getuserconhistory', { pageNo, rowCount, recipientID }));
 
 export const getUserOnlineStatus = (): Promise<RecordAnswer<Row.SupportAgent>> =>

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import { LogoRowText } from '@/Assets/Icons';
 
@@ -7,7 +7,7 @@ import { ResponsiveSize } from './ResponsiveSize';
 import { Row } from './Row';
 
 /** The bar at the top of a screen, with its children spread from the right. */
-export function HeaderBar({ style, ...rest }: ViewProps) {
+export function HeaderBar({ style, ...rest }: ComponentProps<typeof Row>) {
   const styles = useStyles();
   return <Row spread style={[styles.bar, style]} {...rest} />;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles, useColors } from '../theme';
+import { useColors } from '../theme';
 import { LabelText } from './LabelText';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -35,7 +35,6 @@ export function SolidButton({
   titleStyle,
   ...rest
 }: ButtonProps & Look) {
-  const styles = useStyles();
   const colors = useColors();
   const ink = textColor ?? colors.okButtonText;
 
@@ -67,11 +66,10 @@ export function SolidButton({
 
 /** The solid button in the app's one fixed look. */
 export function MyBaseButton(props: ButtonProps) {
-  const styles = useStyles();
   return <SolidButton {...props} titleStyle={styles.baseTitle} />;
 }
 
-const useStyles = makeStyles(() => ({
+const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     paddingHorizontal: 12,
@@ -85,4 +83,4 @@ const useStyles = makeStyles(() => ({
   disabled: { opacity: 0.9, backgroundColor: '#A1C7EA' },
   title: { flexShrink: 1, textAlign: 'center' },
   baseTitle: { fontSize: 14 },
-}));
+});

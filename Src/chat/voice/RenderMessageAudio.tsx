@@ -1,0 +1,57 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { minutesAndSeconds } from '@/core/calendar/dates';
+import { IconButton, Icons, LabelText } from '@/core/kit';
+import { loadSound } from '@/core/platform/sound';
+
+import { usePlayback } from './usePlayback';
+
+interface Props {
+  link: string;
+  /** 1 for the user's own message. */
+  userId: number;
+}
+
+export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userId }: Props) {
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [length, setLength] = useState(0);
+  const { elapsed, rewind } = usePlayback(link, isPlaying, onEnd);
+
+  function onEnd() {
+    setIsPlaying(false);
+    rewind();
+  }
+
+  // Read again on every start and stop, which mends a length that could not be read the first time.
+  useEffect(() => {
+    const sound = loadSound(link, {
+      onLoad(seconds) {
+        setLength(seconds);
+        sound.release();
+      },
+    });
+    return sound.release;
+  }, [link, isPlaying]);
+
+  const time = [styles.time, { color: userId === 1 ? 'white' : 'black' }];
+
+  return (
+    <View style={styles.audio}>
+      <IconButton label={isPlaying ? 'توقف پخش' : 'پخش'} onPress={() => setIsPlaying(!isPlaying)} style={styles.button}>
+        <View style={styles.glyphGround} />
+        <Icons type="Ionicons" name={isPlaying ? 'stop-circle-sharp' : 'play-circle'} size={30} color="#F79009" />
+      </IconButton>
+      <LabelText text={minutesAndSeconds(elapsed)} style={time} />
+      <LabelText text={minutesAndSeconds(length)} style={[time, styles.length]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  audio: { minWidth: 180, flexDirection: 'row', alignItems: 'center' },
+  button: { minHeight: 36 },
+  glyphGround: { position: 'absolute', width: 15, height: 15, backgroundColor: 'white' },
+  time: { fontSize: 14 },
+  length: { marginLeft: 'auto' },
+});
