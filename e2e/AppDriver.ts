@@ -4,6 +4,9 @@ import { SAMPLE_PHONE, type StandIn } from '../standIn';
 
 type Name = string | RegExp;
 
+/** Where a drag takes hold of its target. */
+const GRIP = { x: 320, y: 150 };
+
 /** Works the app in a browser as a user would, and knows the service that it talks to. */
 export class AppDriver {
   constructor(
@@ -55,8 +58,11 @@ export class AppDriver {
     await this.press(name);
   }
 
-  async choose(dropdown: string, option: string) {
+  openFirstCard = () => this.byId('card').first().getByRole('button').first().click();
+
+  async choose(dropdown: string, option: string, search?: string) {
     await this.page.getByLabel(dropdown, { exact: true }).click();
+    if (search) await this.page.getByPlaceholder('جستجو...').fill(search);
     await this.page.getByRole('dialog').getByText(option, { exact: true }).click();
   }
 
@@ -64,7 +70,6 @@ export class AppDriver {
   async pickCity(province: string, city: string) {
     const chooser = this.page.getByRole('dialog');
     await chooser.getByRole('button', { name: province, exact: true }).click();
-    await expect.poll(() => this.service.received('getcities').length).toBeGreaterThan(0);
     const rows = chooser.getByRole('button', { name: city, exact: true });
     await rows.and(chooser.locator(':not([aria-label])')).click();
     await expect(chooser).toBeHidden();
@@ -76,10 +81,10 @@ export class AppDriver {
   }
 
   async drag(target: Locator, dx: number, dy: number) {
-    await target.hover({ position: { x: 200, y: 150 } });
+    await target.hover({ position: GRIP });
     const { x = 0, y = 0 } = (await target.boundingBox()) ?? {};
     await this.page.mouse.down();
-    await this.page.mouse.move(x + 200 + dx, y + 150 + dy, { steps: 12 });
+    await this.page.mouse.move(x + GRIP.x + dx, y + GRIP.y + dy, { steps: 12 });
     await this.page.mouse.up();
   }
 
@@ -109,6 +114,19 @@ export class AppDriver {
       await this.page.clock.fastForward(1000);
       expect(this.service.received(endpoint).length).toBeGreaterThanOrEqual(count);
     }).toPass({ intervals: [20], timeout: 20_000 });
+  }
+
+  /** Waits until the service has answered all that the page has asked, and the page has drawn it. */
+  async settle() {
+    let asked: number;
+    do {
+      asked = this.service.received().length;
+      await this.page.clock.fastForward(600);
+      await this.page.evaluate(async () => {
+        await fetch('/favicon.ico');
+        await new Promise(requestAnimationFrame);
+      });
+    } while (this.service.received().length > asked + 1);
   }
 
   toast = () => this.page.getByRole('alert').filter({ visible: true });

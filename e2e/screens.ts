@@ -8,6 +8,7 @@ export interface ScreenVisit {
   open: (app: AppDriver) => Promise<unknown>;
   /** The endpoints that it reads. */
   reads: string[];
+  leave: (app: AppDriver) => Promise<unknown>;
 }
 
 const tab = (name: string) => (app: AppDriver) => app.tab(name);
@@ -16,7 +17,7 @@ const press =
   (...names: (string | RegExp)[]) =>
   (app: AppDriver) =>
     app.press(...names);
-const firstCard = (app: AppDriver) => app.byId('card').first().getByRole('button').first().click();
+const firstCard = (app: AppDriver) => app.openFirstCard();
 const inTurn =
   (...steps: ScreenVisit['open'][]) =>
   async (app: AppDriver) => {
@@ -37,6 +38,13 @@ const book = press('رزرو نوبت');
 const searchPage = press('جستجو');
 const confirmFilter = press('فیلتر', 'تایید');
 
+/** By the topmost back arrow, else by the tab bar, else by the phone's Back. */
+async function leave(app: AppDriver) {
+  if (await app.button('بازگشت').count()) await app.button('بازگشت').last().click();
+  else if (await app.role('tab', /خانه/).count()) await app.tab('خانه');
+  else await app.page.goBack();
+}
+
 const visit = (
   name: string,
   approach: ScreenVisit['approach'],
@@ -47,6 +55,7 @@ const visit = (
   approach,
   open,
   reads,
+  leave,
 });
 
 /** Every screen beyond the home tab that reads from the service. */

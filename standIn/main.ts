@@ -1,3 +1,4 @@
+import { PHONE_PAGE } from './http/app';
 import { SAMPLE_PHONE, startStandIn } from './index';
 
 const DEFAULT_PORT = 4870;
@@ -11,7 +12,7 @@ async function main() {
     onCode: (phone, code) => console.log(`SMS to ${phone}: your code is ${code}`),
   });
 
-  console.log(webRoot ? `Open the app at ${origin}` : `The stand-in service is at ${origin}`);
+  console.log(webRoot ? `Open the app at ${origin}${PHONE_PAGE}` : `The stand-in service is at ${origin}`);
   console.log(`Sign in as ${SAMPLE_PHONE}, who has a profile and conversations, or with any other mobile number.`);
   console.log('The one-time code is printed here. Nothing is kept after Ctrl+C.');
 }

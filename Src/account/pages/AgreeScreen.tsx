@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LogoRowText } from '@/Assets/Icons';
 import { LabelText, ResponsiveSize, Screen, Touchable } from '@/core/kit';
@@ -12,7 +12,9 @@ export function AgreeScreen({ navigation }: ScreenProps<'AgreeScreen'>) {
   return (
     <Screen style={styles.screen}>
       <LabelText role="heading" text="شرایط استفاده از خدمات و حریم خصوصی" style={styles.title} />
-      <LogoRowText width={ResponsiveSize.width(70)} height={64} />
+      <View>
+        <LogoRowText width={ResponsiveSize.width(70)} height={64} />
+      </View>
       <ScrollView contentContainerStyle={styles.text}>
         <LabelText text="موافقتنامه استفاده از اپلیکیشن یارونا" style={styles.heading} />
         <LabelText text={PARTIES} style={styles.paragraph} />

@@ -44,7 +44,7 @@ export function FullScreenImageModal({ ref }: { ref: Ref<FullScreenImageModalHan
           initialIndex={pictures.index}
           onVerticalPull={onVerticalPull}
           renderItem={address => (
-            <Image source={address} contentFit="contain" pointerEvents="none" style={{ width, height }} />
+            <Image source={address} contentFit="contain" draggable={false} style={{ width, height }} />
           )}
         />
       </GestureHandlerRootView>

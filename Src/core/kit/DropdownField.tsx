@@ -56,7 +56,11 @@ export function DropdownField({ label, options, value, onChange, placeholder, se
       renderLeftIcon={renderLeftIcon}
       renderRightIcon={() => null}
       renderItem={(option: Option) => <LabelText text={option.text} style={[styles.row, centred && styles.centred]} />}
-      style={[styles.field, isOpen && { borderColor: look === 'filter' ? colors.base : 'blue' }]}
+      style={[
+        styles.field,
+        look === 'form' && styles.formField,
+        isOpen && { borderColor: look === 'filter' ? colors.base : 'blue' },
+      ]}
       containerStyle={styles.list}
       selectedTextStyle={[styles.chosen, centred && styles.centredChoice]}
       placeholderStyle={styles.placeholder}
@@ -67,11 +71,18 @@ export function DropdownField({ label, options, value, onChange, placeholder, se
 
 const useStyles = makeStyles(colors => ({
   field: { minHeight: 46, paddingHorizontal: 10, borderWidth: 1, borderRadius: 10, borderColor: colors.inputBorder },
+  formField: { borderColor: colors.text },
   list: { borderRadius: 10, overflow: 'hidden', borderColor: colors.inputBorder, backgroundColor: colors.backButton },
   row: { padding: 12, fontSize: 14 },
   centred: { fontSize: 12, textAlign: 'center' },
   centredChoice: { textAlign: 'center' },
   chosen: { fontSize: 14, color: colors.text, textAlign: 'right' },
   placeholder: { fontSize: 12, color: colors.placeholder, textAlign: 'right' },
-  search: { borderRadius: 8, borderColor: colors.inputBorder, color: colors.text, textAlign: 'right' },
+  search: {
+    borderRadius: 8,
+    borderColor: colors.inputBorder,
+    color: colors.text,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
 }));

@@ -27,6 +27,7 @@ const useStyles = makeStyles(colors => ({
     fontSize: 16,
     color: colors.text,
     textAlign: 'right',
+    writingDirection: 'rtl',
     outlineWidth: 0,
     outlineStyle: 'solid',
   },

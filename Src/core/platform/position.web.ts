@@ -1,12 +1,14 @@
 import type * as Android from './position';
 
+const PROBE_TIMEOUT_MS = 10_000;
+
 /** A browser asks for the permission only along with a reading. */
 export const requestLocationPermission: typeof Android.requestLocationPermission = () =>
   new Promise(resolve =>
     navigator.geolocation.getCurrentPosition(
       () => resolve(true),
       error => resolve(error.code !== error.PERMISSION_DENIED),
-      { timeout: 1, maximumAge: Infinity },
+      { timeout: PROBE_TIMEOUT_MS, maximumAge: Infinity },
     ),
   );
 

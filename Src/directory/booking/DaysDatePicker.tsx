@@ -81,5 +81,13 @@ const useStyles = makeStyles((colors, isDark) => ({
   marked: { backgroundColor: accents.green },
   number: { color: isDark ? colors.placeholder : 'gray' },
   markedNumber: { color: 'white' },
-  friday: { color: accents.deepOrange },
+  // On a ground of its own, because orange cannot be read on the green of a marked day.
+  friday: {
+    minWidth: 28,
+    lineHeight: 28,
+    borderRadius: 14,
+    textAlign: 'center',
+    color: accents.deepOrange,
+    backgroundColor: colors.backButton,
+  },
 }));

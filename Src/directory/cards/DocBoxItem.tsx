@@ -8,7 +8,8 @@ import { makeStyles, useColors } from '@/core/theme';
 
 import { doctors } from '../likes/providerKinds';
 import { useLike } from '../likes/useLike';
-import { CardLine, type CardProps, PersonCard, type Placed } from './PersonCard';
+import { CardLine, type CardProps } from './cardPieces';
+import { PersonCard, type Placed } from './PersonCard';
 
 type Props = CardProps<Doctor> & Placed & { isAppointment?: boolean };
 

@@ -1,17 +1,12 @@
 import type { PropsWithChildren } from 'react';
 import { View } from 'react-native';
 
-import { Star } from '@/Assets/Icons';
-import { LabelText, LikeHeart, PressableCard, PublicArrowLeft, ResponsiveSize, RoundPhoto, Row } from '@/core/kit';
+import { LabelText, LikeHeart, PressableCard, ResponsiveSize, RoundPhoto, Row } from '@/core/kit';
 import { type Shown, textOf } from '@/core/text';
-import { accents, fonts, makeStyles, useColors } from '@/core/theme';
+import { fonts, makeStyles, useColors } from '@/core/theme';
 
 import type { Like } from '../likes/useLike';
-
-export interface CardProps<Row> {
-  item: Row;
-  onPress: () => void;
-}
+import { CARD_WIDTH, CardFooter, Rate } from './cardPieces';
 
 export interface Placed {
   /** "H" in a horizontal strip, "V" in a vertical list. */
@@ -64,50 +59,18 @@ export function PersonCard({
           {children}
         </View>
       </Row>
-      <PublicArrowLeft text={footer} style={styles.footer} />
+      <CardFooter text={footer} />
     </PressableCard>
   );
 }
-
-export function Rate({ rate }: { rate: Shown }) {
-  const styles = useStyles();
-  return (
-    <Row gap={4}>
-      <Star width={16} height={16} color={accents.orange} />
-      <LabelText text={rate} style={styles.rate} />
-    </Row>
-  );
-}
-
-export function CardLine({ label, value, color }: { label: string; value: Shown; color?: string }) {
-  const styles = useStyles();
-  return (
-    <Row gap={2}>
-      <LabelText text={label} style={styles.detail} />
-      <LabelText text={value} fontFamily={fonts.semiBold} style={[styles.detail, color ? { color } : null]} />
-    </Row>
-  );
-}
-
-/** As wide as the window allows, within the card's bounds. */
-export const CARD_WIDTH = Math.min(Math.max(ResponsiveSize.width(90), 350), 400, ResponsiveSize.width(100) - 20);
 
 const useStyles = makeStyles(colors => ({
   card: { width: CARD_WIDTH, minHeight: PERSON_CARD_HEIGHT },
   H: { marginHorizontal: ResponsiveSize.resSize(10) },
   V: { marginVertical: ResponsiveSize.resSize(15), alignSelf: 'center' },
   heart: { position: 'absolute', top: 6, left: 6 },
-  body: { flexGrow: 1, alignItems: 'flex-start', padding: 16, paddingBottom: 10 },
-  lines: { flex: 1, gap: 8 },
+  body: { flexGrow: 1, alignItems: 'stretch', padding: 16 },
+  lines: { flex: 1, gap: 8, justifyContent: 'space-between' },
   name: { paddingLeft: 36, fontFamily: fonts.semiBold, color: colors.text },
   detail: { fontSize: 13, color: colors.textCardItem },
-  rate: { fontSize: 12, color: accents.orange },
-  footer: {
-    width: 'auto',
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: 0.5,
-    borderColor: colors.inputBorder,
-  },
 }));

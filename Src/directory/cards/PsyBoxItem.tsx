@@ -8,7 +8,8 @@ import { useColors } from '@/core/theme';
 
 import { psychologists } from '../likes/providerKinds';
 import { useLike } from '../likes/useLike';
-import { CardLine, type CardProps, PersonCard, type Placed } from './PersonCard';
+import { CardLine, type CardProps } from './cardPieces';
+import { PersonCard, type Placed } from './PersonCard';
 
 export const PsyBoxItem = memo(function PsyBoxItem({ item, ...card }: CardProps<Psychologist> & Placed) {
   const colors = useColors();

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { HospitalBuilding, Hotspot, Microscope, type Picture } from '@/Assets/Icons';
 import type { Hospital, ImagingCentre, Laboratory } from '@/core/api';
-import { LabelText, PictureCircle, PressableCard, PublicArrowLeft, Row } from '@/core/kit';
+import { LabelText, PictureCircle, PressableCard, Row } from '@/core/kit';
 import { joinText, type Shown, textOf } from '@/core/text';
 import { makeStyles } from '@/core/theme';
 
-import { CARD_WIDTH, type CardProps, Rate } from './PersonCard';
+import { CARD_WIDTH, CardFooter, type CardProps, Rate } from './cardPieces';
 
 interface Props {
   picture: Picture;
@@ -29,7 +29,7 @@ function CentreCard({ picture, name, kind, rate, onPress }: Props) {
           <Rate rate={rate} />
         </View>
       </Row>
-      <PublicArrowLeft text="نوبت دهی آنلاین" />
+      <CardFooter text="نوبت دهی آنلاین" />
     </PressableCard>
   );
 }

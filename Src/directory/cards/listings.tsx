@@ -10,9 +10,9 @@ import {
   type ProviderKind,
   psychologists,
 } from '../likes/providerKinds';
+import type { CardProps } from './cardPieces';
 import { HospitalRenderItem, ImagingRenderItem, LaboratoriesRenderItem } from './centreCards';
 import { DocBoxItem } from './DocBoxItem';
-import type { CardProps } from './PersonCard';
 import { PsyBoxItem } from './PsyBoxItem';
 
 /** How a list shows providers: their kind, and their card together with the page that it opens. */

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '@/Assets/Icons';
-import { Band, BAND_HEIGHT, LikeHeart, PictureCircle, RoundPhoto } from '@/core/kit';
+import { Band, BAND_HEIGHT, PictureCircle, RoundPhoto } from '@/core/kit';
 import type { Shown } from '@/core/text';
-import { colorsList } from '@/core/theme';
 
 import type { Like } from '../likes/useLike';
 
@@ -16,10 +15,7 @@ interface Props extends Like {
 
 export function InfoHeaderPublic({ title, subTitle, image, svgIcon, isLike, isPending, onPressLike }: Props) {
   return (
-    <Band title={title} subTitle={subTitle} style={styles.band}>
-      <View style={styles.heart}>
-        <LikeHeart isLike={isLike} isPending={isPending} onPress={onPressLike} color={colorsList.SalmonOrange} />
-      </View>
+    <Band title={title} subTitle={subTitle} heart={{ isLike, isPending, onPress: onPressLike }} style={styles.band}>
       <View style={styles.portrait}>
         {svgIcon ? <PictureCircle picture={svgIcon} /> : <RoundPhoto address={image} size={80} fallback={null} />}
       </View>
@@ -29,6 +25,5 @@ export function InfoHeaderPublic({ title, subTitle, image, svgIcon, isLike, isPe
 
 const styles = StyleSheet.create({
   band: { minHeight: 220 },
-  heart: { position: 'absolute', top: 8, right: 8 },
   portrait: { height: 80, marginTop: BAND_HEIGHT - 40, justifyContent: 'center' },
 });

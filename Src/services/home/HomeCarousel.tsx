@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
@@ -13,16 +14,23 @@ const DOT_MS = 500;
 /** A drag must go this far sideways to be a swipe; until then it may still scroll the tab. */
 const SWIPE_START = 10;
 
-const SLIDES = [
-  <FreeConsultBanner key="consultation" />,
-  <ServiceSlide key="doctor" tile={serviceTiles.doctorAppointment} picture={Slide0} />,
-  <ServiceSlide key="sport" tile={serviceTiles.sport} picture={Slide1} />,
-  <ServiceSlide key="pharmacy" tile={serviceTiles.pharmacy} picture={Slide2} />,
+const SERVICE_SLIDES = [
+  { tile: serviceTiles.doctorAppointment, picture: Slide0 },
+  { tile: serviceTiles.sport, picture: Slide1 },
+  { tile: serviceTiles.pharmacy, picture: Slide2 },
 ];
+const SLIDES = ['consultation' as const, ...SERVICE_SLIDES];
 
 export function HomeCarousel() {
   const styles = useStyles();
   const position = useSharedValue(0);
+  // The end of a swipe must not count as a press on the slide that was dragged.
+  const [isSwiping, setIsSwiping] = useState(false);
+
+  function onSnapToItem(index: number) {
+    setIsSwiping(false);
+    position.set(withTiming(index, { duration: DOT_MS }));
+  }
 
   return (
     <>
@@ -30,10 +38,17 @@ export function HomeCarousel() {
         testID="carousel"
         loop
         data={SLIDES}
-        renderItem={({ item }) => item}
+        renderItem={({ item }) =>
+          item === 'consultation' ? (
+            <FreeConsultBanner disabled={isSwiping} />
+          ) : (
+            <ServiceSlide {...item} disabled={isSwiping} />
+          )
+        }
+        onScrollStart={() => setIsSwiping(true)}
         layout={{ type: 'parallax', scale: 0.9, offset: 46 }}
         animation={{ type: 'timing', duration: SNAP_MS }}
-        onSnapToItem={index => position.set(withTiming(index, { duration: DOT_MS }))}
+        onSnapToItem={onSnapToItem}
         onConfigurePanGesture={pan => pan.activeOffsetX([-SWIPE_START, SWIPE_START])}
         style={styles.carousel}
       />

@@ -11,10 +11,10 @@ import { colorsList, fonts } from '@/core/theme';
 
 export const SLIDE_HEIGHT = 200;
 
-export function FreeConsultBanner() {
+export function FreeConsultBanner({ disabled }: { disabled: boolean }) {
   const request = useFreeConsultRequest(reply => isOk(reply) && showToast('success', 'درخواست شما با موفقیت ثبت شد'));
   return (
-    <Touchable onPress={() => request.mutate()} activeOpacity={0.9} style={styles.slide}>
+    <Touchable onPress={() => request.mutate()} disabled={disabled} activeOpacity={0.9} style={styles.slide}>
       <Image source={bannerPicture} contentFit="fill" style={styles.bannerPicture} />
       <View style={styles.caption}>
         <LabelText text="شگفتانه یارونا" style={styles.title} />
@@ -24,11 +24,20 @@ export function FreeConsultBanner() {
   );
 }
 
-export function ServiceSlide({ tile, picture: Scene }: { tile: ServiceTile; picture: Picture }) {
+export function ServiceSlide({
+  tile,
+  picture: Scene,
+  disabled,
+}: {
+  tile: ServiceTile;
+  picture: Picture;
+  disabled: boolean;
+}) {
   const navigation = useAppNavigation();
   return (
     <Touchable
       onPress={() => navigation.navigate(ScreenName.medicalServices, { data: tile })}
+      disabled={disabled}
       activeOpacity={0.9}
       style={styles.slide}
     >

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Capsule } from '@/Assets/Icons';
-import { Band, LikeHeart, PublicHeader, Screen, ShopPicture } from '@/core/kit';
+import { Band, PublicHeader, Screen, ShopPicture } from '@/core/kit';
 import type { ScreenProps } from '@/core/navigation';
-import { colorsList } from '@/core/theme';
 
 import { ShopItemDetails } from './ShopItemDetails';
 
@@ -13,10 +12,7 @@ export function PharmacyShopItemDetailsScreen({ route }: ScreenProps<'PharmacySh
     <Screen withToasts>
       <PublicHeader text="دارو" icon={Capsule} />
       <ShopItemDetails item={item}>
-        <Band title={item.itm_Title_Fa} subTitle={item.itm_Title_En} style={styles.band}>
-          <View style={styles.heart}>
-            <LikeHeart color={colorsList.SalmonOrange} />
-          </View>
+        <Band title={item.itm_Title_Fa} subTitle={item.itm_Title_En} heart={{ isLike: false }} style={styles.band}>
           {item.img_Name ? <ShopPicture item={item} /> : null}
         </Band>
       </ShopItemDetails>
@@ -26,5 +22,4 @@ export function PharmacyShopItemDetailsScreen({ route }: ScreenProps<'PharmacySh
 
 const styles = StyleSheet.create({
   band: { minHeight: 120, paddingTop: 32 },
-  heart: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,0 +1,184 @@
+import { readFileSync } from 'node:fs';
+
+import type { AppDriver } from './AppDriver';
+import { expect, test } from './fixtures';
+
+const PICTURE = 'standIn/media/chat/report.jpg';
+const NOT_SENT = ['خطا در ارسال پیام', 'مجددا تلاش نمایید'] as const;
+const EARLIER = 'بارگذاری پیامهای قدیمیتر';
+
+async function openChat(app: AppDriver, partner = /آرش مهرآیین/) {
+  await app.start();
+  await expect(app.role('tab', /گفتگو/)).toContainText('3');
+  await app.tab('گفتگو');
+  await app.press(partner);
+  await expect(app.byId('partner-message').first()).toBeVisible();
+}
+
+async function say(app: AppDriver, text: string) {
+  await app.field('پیام').fill(text);
+  await app.press('ارسال');
+}
+
+async function loseSocket({ service, page }: AppDriver) {
+  const attempts = service.chat.attempts.length;
+  service.chat.refuse(true);
+  service.chat.drop();
+  // Once the app tries again, it knows that the socket is gone.
+  await expect(async () => {
+    await page.clock.fastForward(3000);
+    expect(service.chat.attempts.length).toBeGreaterThan(attempts);
+  }).toPass();
+}
+
+async function regainSocket(app: AppDriver) {
+  const opened = app.page.waitForEvent('websocket').then(socket => socket.waitForEvent('framereceived'));
+  app.service.chat.refuse(false);
+  await app.page.clock.fastForward(5000);
+  await opened;
+}
+
+test.describe('with partners who answer', () => {
+  test.use({ partnerDelayMs: 0 });
+
+  for (const [from, way, recipientID] of [
+    ['a doctor’s page', [/مهسا روشن‌منش/, /^مشاوره آنلاین .*تومان/], 1002],
+    ['a psychologist’s page', [/نگار بهارفر/, /^مشاوره آنلاین .*تومان/], 5001],
+    ['the support button', ['پشتیبان'], 9001],
+  ] as const) {
+    test(`a chat opened from ${from} sends a text and gets the answer`, async ({ app, service }) => {
+      await app.start();
+      await expect(app.role('tab', /گفتگو/)).toContainText('3');
+      await expect.poll(() => service.received('getuseronlinestatus')[0]?.httpStatus).toBe(200);
+      await app.press(...way);
+      await expect(app.button(EARLIER)).toBeVisible();
+      await say(app, 'سلام، یک پرسش دارم');
+
+      const conversation = () => app.user.conversations.find(({ partnerId }) => partnerId === recipientID);
+      await expect.poll(() => conversation()?.messages.at(-2)?.content).toBe('سلام، یک پرسش دارم');
+      await expect(app.byId('partner-message').first()).toContainText(conversation()!.messages.at(-1)!.content);
+      await expect(app.byId('own-message').first()).toContainText('سلام، یک پرسش دارم');
+      await expect(app.field('پیام')).toHaveValue('');
+    });
+  }
+});
+
+test('the badge rises and clears, and a chat notification opens the conversations', async ({ app, page, service }) => {
+  const badge = app.role('tab', /گفتگو/);
+  await app.start();
+  await expect(badge).toContainText('3');
+  service.chat.sendRaw('not json');
+  service.chat.say(1001, 'پیام تازه');
+  await expect(badge).toContainText('4');
+
+  await app.press('سبد خرید');
+  await page.evaluate(() => dispatchEvent(new CustomEvent('notificationtap', { detail: { section: 'chat' } })));
+  await app.press(/آرش مهرآیین پیام تازه 3/);
+  await expect(app.button(EARLIER)).toBeVisible();
+  // It came over the socket and again with the history.
+  await expect(app.text('پیام تازه')).toHaveCount(1);
+  await app.back();
+  await expect(badge).toContainText('1');
+  await expect(app.button('آرش مهرآیین پیام تازه')).toBeVisible();
+});
+
+test('a burst and overlapping pages show every message once, and a refused page is asked for again', async ({
+  app,
+  page,
+  service,
+}) => {
+  // High enough to keep the whole conversation mounted.
+  await page.setViewportSize({ width: 412, height: 2400 });
+  await openChat(app);
+  const bubbles = page.getByTestId(/^(own|partner)-message$/);
+  await expect(bubbles).toHaveCount(20);
+
+  for (const number of [1, 2, 3, 4, 5]) service.chat.say(1001, `پیام ${number}`);
+  service.chat.say(5001, 'از گفتگویی دیگر');
+  await expect(app.text(/^پیام \d$/)).toHaveText([5, 4, 3, 2, 1].map(number => `پیام ${number}`));
+
+  const mend = service.fail('getuserconhistory', 'refusal');
+  await app.press(EARLIER);
+  await app.waitForRequests('getuserconhistory', 2);
+  await page.clock.fastForward(1000);
+  await expect(app.button(EARLIER)).toBeVisible();
+  mend();
+  await app.press(EARLIER);
+  await expect(bubbles).toHaveCount(40);
+  await app.press(EARLIER);
+  await expect(bubbles).toHaveCount(52);
+});
+
+test('a picture is sent and opened in the viewer, and a file over 10 MiB is refused', async ({
+  app,
+  page,
+  service,
+}) => {
+  const ofSize = (bytes: number) => ({ name: 'film.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(bytes) });
+  await openChat(app);
+  await app.press('پیوست');
+  await app.chooseFile('گالری', PICTURE);
+  await expect
+    .poll(() => service.chat.frames)
+    .toEqual([{ recipientID: 1001, filename: 'chat', filetype: 'jpg', filedata: readFileSync(PICTURE, 'base64') }]);
+
+  const viewer = app.byId('picture-viewer');
+  await app.byId('partner-message').getByRole('button', { name: 'تصویر' }).first().click();
+  await expect(viewer.locator('img[src$="plate.jpg"]')).toBeInViewport({ ratio: 0.9 });
+  await app.drag(viewer, 0, 400);
+  await expect(viewer).toBeHidden();
+  await app.byId('own-message').getByRole('button', { name: 'تصویر' }).first().click();
+  await expect(viewer.locator('img[src^="blob:"]')).toBeInViewport({ ratio: 0.9 });
+  await app.drag(viewer, 0, 400);
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await app.press('پیوست');
+  await app.chooseFile('گالری', ofSize(10 * 1024 * 1024 + 1));
+  await app.expectToast('حجم فایل زیاد است!', 'حداکثر تا 10 مگابایت مجاز است!');
+  await app.press('پیوست');
+  await app.chooseFile('گالری', ofSize(10 * 1024 * 1024));
+  await expect.poll(() => service.chat.frames.length).toBe(2);
+});
+
+test('with the socket down, a text is kept and not shown as sent, and goes once it is back', async ({
+  app,
+  service,
+}) => {
+  await openChat(app);
+  await loseSocket(app);
+  await say(app, 'فشارم بالاست');
+  await app.expectToast(...NOT_SENT);
+  await expect(app.byId('own-message').filter({ hasText: 'فشارم بالاست' })).toHaveCount(0);
+
+  await regainSocket(app);
+  expect(service.chat.frames).toEqual([]);
+  await app.press('ارسال');
+  await expect.poll(() => service.chat.frames).toEqual([{ recipientID: 1001, message: 'فشارم بالاست' }]);
+});
+
+test('a voice message is recorded, heard, kept while the socket is down, sent and played', async ({
+  app,
+  context,
+  service,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await openChat(app);
+  await app.press('ضبط صدا', 'شروع ضبط');
+  await expect(app.role('timer')).toHaveText(/00:0[2-9]/);
+  await app.press('پایان ضبط', 'شنیدن');
+  await expect(app.role('timer')).not.toHaveText('00:00');
+  await app.press('توقف شنیدن');
+
+  await loseSocket(app);
+  await app.press('ارسال');
+  await app.expectToast(...NOT_SENT);
+  await regainSocket(app);
+  await app.press('ارسال');
+  await expect.poll(() => service.chat.frames).toMatchObject([{ filetype: 'm4a', filedata: /^.{1000}/ }]);
+
+  const echo = app.byId('own-message').first();
+  await echo.getByRole('button', { name: 'پخش', exact: true }).click();
+  await expect(echo.getByRole('button', { name: 'توقف پخش' })).toBeVisible();
+  await expect(echo.getByRole('button', { name: 'پخش', exact: true })).toBeVisible();
+  await expect(app.field('پیام')).toBeVisible();
+});
