@@ -35,12 +35,14 @@ export class AppDriver {
   }
 
   // Screens under the top one stay in the page, so every lookup is for what can be seen.
-  text = (text: Name) => this.page.getByText(text, { exact: true }).filter({ visible: true });
+  private inSight = (found: Locator) =>
+    found.and(this.page.locator(':not([aria-hidden="true"] *)')).filter({ visible: true });
+  text = (text: Name) => this.inSight(this.page.getByText(text, { exact: true }));
   role = (role: Parameters<Page['getByRole']>[0], name?: Name) =>
     this.page.getByRole(role, { name, exact: true }).filter({ visible: true });
   button = (name: Name) => this.role('button', name);
   field = (name: string) => this.role('textbox', name);
-  byId = (id: string) => this.page.getByTestId(id).filter({ visible: true });
+  byId = (id: string) => this.inSight(this.page.getByTestId(id));
   card = (text: string) => this.byId('card').filter({ hasText: text }).first();
   heart = (within: Locator | Page = this.page) =>
     within.getByRole('button', { name: 'پسندیدن' }).filter({ visible: true });
@@ -84,7 +86,7 @@ export class AppDriver {
     await target.hover({ position: GRIP });
     const { x = 0, y = 0 } = (await target.boundingBox()) ?? {};
     await this.page.mouse.down();
-    await this.page.mouse.move(x + GRIP.x + dx, y + GRIP.y + dy, { steps: 12 });
+    await this.page.mouse.move(x + GRIP.x + dx, y + GRIP.y + dy, { steps: Math.ceil(Math.hypot(dx, dy) / 4) });
     await this.page.mouse.up();
   }
 

@@ -50,13 +50,13 @@ for (const fault of [...FAILURES, ...ODD_ANSWERS]) {
       await withFault(app, fault, reads, () => open(app));
 
       // A record that is all but empty has a page of its own, too.
-      if (fault === 'missingFields' && (await app.byId('card').count()) > 0) {
+      if (fault === 'missingFields' && (await app.byId('card-list').getByTestId('card').count()) > 0) {
         await withFault(app, fault, [], () => app.openFirstCard());
       }
 
-      const before = await app.page.locator('body').innerText();
+      const before = await app.page.locator('body').ariaSnapshot();
       await leave(app);
-      await expect(app.page.locator('body')).not.toHaveText(before, { useInnerText: true });
+      await expect.poll(() => app.page.locator('body').ariaSnapshot()).not.toBe(before);
     });
   }
 }

@@ -26,7 +26,7 @@ export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userI
   // Read again on every start and stop, which mends a length that could not be read the first time.
   useEffect(() => {
     const sound = loadSound(link, {
-      onLoad(seconds) {
+      onLength(seconds) {
         setLength(seconds);
         sound.release();
       },

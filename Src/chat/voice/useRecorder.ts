@@ -55,7 +55,7 @@ export function useRecorder() {
     try {
       setAudioPath(await recording.finish());
     } catch {
-      // Android fails a stop that comes before any sound was written. There is nothing to keep then.
+      // A recorder cannot be stopped twice, so the bar starts over.
       recording.discard();
     }
     setIsRecording(false);

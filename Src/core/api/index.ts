@@ -3,7 +3,7 @@ export type * from './bodies';
 export * from './envelope';
 export * from './media';
 export * from './paging';
-export type { Id, ProviderQuery } from './queries';
+export type { Id } from './queries';
 export * from './readAccessors';
 export type * from './records';
 export { usePatchCachedRows } from './usePatchCachedRows';

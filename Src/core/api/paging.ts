@@ -33,8 +33,6 @@ export const whenIdle: HasMore = ({ isFetching }) => !isFetching;
 
 export const lastPageHadRows: HasMore = ({ lastPage }) => lastPage.length > 0;
 
-export type PagedRows<Row> = ReturnType<typeof usePagedRows<Row>>;
-
 /** Gathers the pages of `read` into one list. To start a list again, give its component a new key. */
 export function usePagedRows<Row>(page: Page, read: ListRead<Row>, rules: { idOf: IdOf<Row>; hasMore: HasMore }) {
   const [rows, setRows] = useState<Row[]>([]);

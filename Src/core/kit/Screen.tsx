@@ -15,7 +15,11 @@ export function Screen({ withToasts, style, children, ...rest }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]} {...rest}>
+    <View
+      testID="screen"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]}
+      {...rest}
+    >
       {children}
       {withToasts && <FocusedToastView />}
     </View>

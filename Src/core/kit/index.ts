@@ -41,5 +41,5 @@ export { TAB_BAR_HEIGHT, TAB_END_SPACE } from './tabBar';
 export { TabScreen } from './TabScreen';
 export { TextField } from './TextField';
 export { TitleGrid } from './TitleGrid';
-export { showToast, type ToastMessage, ToastView } from './ToastView';
+export { showToast, ToastView } from './ToastView';
 export { Touchable, type TouchableProps } from './Touchable';

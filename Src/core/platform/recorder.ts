@@ -13,6 +13,8 @@ export interface Recording {
 /** From this release on, Android refuses the storage permissions without asking the user. */
 const SCOPED_STORAGE_RELEASE = 13;
 
+const AMR_HEADER_BYTES = 6;
+
 const AMR: RecordingOptions = {
   ...RecordingPresets.LOW_QUALITY!,
   extension: '.amr',
@@ -32,7 +34,7 @@ export async function requestRecordingPermission(): Promise<boolean> {
 }
 
 export async function startRecorder(): Promise<Recording> {
-  const recorder = new AudioModule.AudioRecorder({});
+  const recorder = new AudioModule.AudioRecorder({ ...AMR, ...AMR.android });
   try {
     await recorder.prepareToRecordAsync(AMR);
     recorder.record();
@@ -45,8 +47,11 @@ export async function startRecorder(): Promise<Recording> {
     seconds: () => recorder.getStatus().durationMillis / 1000,
     async finish() {
       await recorder.stop();
+      const recorded = new File(recorder.uri ?? '');
+      // The library does not report a stop that came before any sound was written.
+      if (recorded.size <= AMR_HEADER_BYTES) throw new Error('Nothing was recorded');
       const file = new File(Paths.cache, `audio-${Date.now()}.amr`);
-      await new File(recorder.uri ?? '').move(file);
+      await recorded.move(file);
       recorder.release();
       return file.uri;
     },

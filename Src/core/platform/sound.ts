@@ -8,12 +8,14 @@ export interface Sound {
 }
 
 interface Listeners {
-  /** Gets the length in seconds. Never called for a sound that cannot be loaded. */
-  onLoad: (length: number) => void;
+  /** Never called for a sound that cannot be loaded. */
+  onLoad?: () => void;
+  /** In seconds. An AMR file does not state its length, so this may come only when all of it has arrived. */
+  onLength?: (length: number) => void;
   onEnd?: () => void;
 }
 
-export function loadSound(address: string, { onLoad, onEnd }: Listeners): Sound {
+export function loadSound(address: string, { onLoad, onLength, onEnd }: Listeners): Sound {
   const player = createAudioPlayer({ uri: address });
   let hasLoaded = false;
 
@@ -21,8 +23,9 @@ export function loadSound(address: string, { onLoad, onEnd }: Listeners): Sound 
     if (didJustFinish) onEnd?.();
     else if (isLoaded && !hasLoaded) {
       hasLoaded = true;
-      onLoad(duration);
+      onLoad?.();
     }
+    if (duration > 0) onLength?.(duration);
   });
 
   let isReleased = false;
