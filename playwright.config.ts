@@ -4,7 +4,10 @@ import { launchOptions, PHONE } from './e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.e2e.ts',
+  projects: [
+    { name: 'journeys', testMatch: '*.e2e.ts' },
+    { name: 'screenshots', testMatch: 'screenshots.ts' },
+  ],
   fullyParallel: true,
   forbidOnly: true,
   timeout: 90_000,

@@ -10,4 +10,4 @@ run('prettier --check --log-level warn .');
 run('knip');
 run('node scripts/build.mjs');
 run('jest');
-run('playwright test', { CHROMIUM_PATH: await ensureChromium() });
+run('playwright test --project journeys', { CHROMIUM_PATH: await ensureChromium() });

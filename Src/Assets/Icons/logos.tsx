@@ -17,8 +17,6 @@ const mark = (
   </>
 );
 
-export const LogoMark = scene(64, 64, mark);
-
 export const LogoRowText = scene(
   175,
   56,
