@@ -3,6 +3,8 @@ module.exports = api => {
   return {
     presets: ['babel-preset-expo'],
     // Bundles only those of Paper's components that the app imports.
-    env: { production: { plugins: ['react-native-paper/babel'] } },
+    env: {
+      production: { plugins: [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperMappings') }]] },
+    },
   };
 };
