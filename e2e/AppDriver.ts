@@ -62,6 +62,12 @@ export class AppDriver {
 
   openFirstCard = () => this.byId('card').first().getByRole('button').first().click();
 
+  /** Waits for the sheet to come up: a script, unlike a finger, can press its buttons before it has moved. */
+  async openFilter() {
+    await this.press('فیلتر');
+    await expect(this.button('بستن')).toBeInViewport({ ratio: 1 });
+  }
+
   async choose(dropdown: string, option: string, search?: string) {
     await this.page.getByLabel(dropdown, { exact: true }).click();
     if (search) await this.page.getByPlaceholder('جستجو...').fill(search);

@@ -46,10 +46,9 @@ test.describe('with partners who answer', () => {
     ['a psychologist’s page', [/نگار بهارفر/, /^مشاوره آنلاین .*تومان/], 5001],
     ['the support button', ['پشتیبان'], 9001],
   ] as const) {
-    test(`a chat opened from ${from} sends a text and gets the answer`, async ({ app, service }) => {
+    test(`a chat opened from ${from} sends a text and gets the answer`, async ({ app }) => {
       await app.start();
       await expect(app.role('tab', /گفتگو/)).toContainText('3');
-      await expect.poll(() => service.received('getuseronlinestatus')[0]?.httpStatus).toBe(200);
       await app.press(...way);
       await expect(app.button(EARLIER)).toBeVisible();
       await say(app, 'سلام، یک پرسش دارم');

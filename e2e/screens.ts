@@ -36,7 +36,8 @@ const sport = service('ورزش و فعالیت بدنی');
 const profileTab = tab('پروفایل');
 const book = press('رزرو نوبت');
 const searchPage = press('جستجو');
-const confirmFilter = press('فیلتر', 'تایید');
+const filter = (app: AppDriver) => app.openFilter();
+const confirmFilter = inTurn(filter, press('تایید'));
 
 /** By the topmost back arrow, else by the tab bar, else by the phone's Back. */
 async function leave(app: AppDriver) {
@@ -116,8 +117,8 @@ export const OTHER_SCREENS = [
   visit('hospital page', hospitals, firstCard),
   visit('laboratory page', laboratories, firstCard),
   visit('imaging page', imagingCentres, firstCard),
-  visit('doctor filter', inTurn(allDoctors, searchPage), press('فیلتر')),
-  visit('hospital filter', inTurn(hospitals, searchPage), press('فیلتر')),
+  visit('doctor filter', inTurn(allDoctors, searchPage), filter),
+  visit('hospital filter', inTurn(hospitals, searchPage), filter),
   visit('article', tab('آموزش'), press('ادامه مطلب')),
   visit('pregnancy', undefined, service('بارداری')),
   visit('elderly care', undefined, service('سلامت سالمندان')),

@@ -33,7 +33,7 @@ test('doctors are searched by name and filters, and only the later of two search
   answerEarlier();
   await expect.poll(() => service.received('getdoctors').at(-2)?.httpStatus).toBe(200);
 
-  await app.press('فیلتر');
+  await app.openFilter();
   await expect(app.byId('card')).toHaveText([/آرش مهرآیین/]);
   await app.role('radio', 'بالاترین امتیاز').click();
   await app.role('radio', 'آقا').click();
@@ -54,7 +54,7 @@ test('psychologists are searched by name and filters', async ({ app }) => {
   await app.start();
   await app.press('مشاهده همه مشاوران پیشنهادی', 'جستجو');
   await app.field('جستجو').fill('بهارفر');
-  await app.press('فیلتر');
+  await app.openFilter();
   await app.role('radio', 'خانم').click();
   await app.press('تایید');
   await lastQuery(app, 'getpsychologists').toEqual({ ...TEHRAN, psyFamily: 'بهارفر', psySex: '1' });
@@ -90,7 +90,8 @@ for (const { way, endpoint, label, kind, sent, nameField } of [
 ]) {
   test(`${endpoint} is searched by kind, place and name`, async ({ app }) => {
     await app.start();
-    await app.press(...way, 'جستجو', 'فیلتر');
+    await app.press(...way, 'جستجو');
+    await app.openFilter();
     await expect(app.byId('card')).toHaveCount(0);
     await app.choose(label, kind);
     await app.press('تایید');
@@ -99,7 +100,8 @@ for (const { way, endpoint, label, kind, sent, nameField } of [
     await expect(app.button('رزرو نوبت')).toBeVisible();
     await app.back();
 
-    await app.press('فیلتر', 'انتخاب استان و شهر');
+    await app.openFilter();
+    await app.press('انتخاب استان و شهر');
     await app.pickCity('فارس', 'شیراز');
     await app.press('انصراف');
     await search(app, AWKWARD);
@@ -110,7 +112,9 @@ for (const { way, endpoint, label, kind, sent, nameField } of [
 
 test('a centre search goes on with the search that was started, and skips no page', async ({ app, service }) => {
   await app.start();
-  await app.press('رزرو نوبت بیمارستان', 'جستجو', 'فیلتر', 'تایید');
+  await app.press('رزرو نوبت بیمارستان', 'جستجو');
+  await app.openFilter();
+  await app.press('تایید');
   await app.field('جستجو').fill('typed but not started');
   service.fail('gethospitals', 'refusal', { times: 1 });
   for (const requests of [3, 4, 5]) {

@@ -38,7 +38,7 @@ export function Support() {
   const bottom = Math.max(ResponsiveSize.height('20%') - HEIGHT, TAB_BAR_HEIGHT + insets.bottom + 4);
 
   return (
-    <Touchable onPress={openChat} style={[styles.support, { bottom }]}>
+    <Touchable onPress={openChat} disabled={!agent?.user_ID} style={[styles.support, { bottom }]}>
       <View style={styles.circle}>
         <Icons type="FontAwesome6" name="headset" color="white" />
       </View>
