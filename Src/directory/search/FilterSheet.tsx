@@ -6,6 +6,7 @@ import { IconButton, Icons, LabelText, LoginStyle, Row, SolidButton } from '@/co
 import { baseColor, fonts, makeStyles, useColors } from '@/core/theme';
 
 const SNAP_POINTS = ['30%', '50%', '80%', '100%'];
+const FULL_HEIGHT = SNAP_POINTS.length - 1;
 
 export interface FilterSheetHandle {
   open: () => void;
@@ -20,33 +21,36 @@ export function FilterSheet({
   const styles = useStyles();
   const colors = useColors();
   const sheet = useRef<BottomSheet>(null);
-  const [isOpen, setIsOpen] = useState(false);
+  const [state, setState] = useState<'unused' | 'open' | 'closed'>('unused');
 
   const close = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
     open() {
-      setIsOpen(true);
-      sheet.current?.snapToIndex(SNAP_POINTS.length - 1);
+      setState('open');
+      sheet.current?.snapToIndex(FULL_HEIGHT);
     },
     close,
   }));
 
+  // The sheet ignores `snapToIndex` until it has measured itself, so the first press mounts it open instead.
+  if (state === 'unused') return null;
+
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={FULL_HEIGHT}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       accessible={false}
-      onChange={index => setIsOpen(index >= 0)}
+      onClose={() => setState('closed')}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         {/* A closed sheet is only out of sight, and a screen reader would still walk through it. */}
-        <View aria-hidden={!isOpen} style={styles.content}>
+        <View aria-hidden={state === 'closed'} style={styles.content}>
           <Row spread>
             <LabelText text="فیلتر" style={styles.title} />
             <IconButton label="بستن" onPress={close}>
