@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const BOOKED = ['با موفقیت ثبت شد', 'در لیست سبد خرید شما قرار گرفت'] as const;
@@ -60,3 +62,23 @@ for (const [name, way, read, write] of [
     expect(app.bodies(write)).toMatchObject([{ appoID: day.appo_ID }, { appoID: day.appo_ID }]);
   });
 }
+
+test('in the dark theme, the services’ captions and the day picker’s head are light on dark', async ({ app }) => {
+  /** How much brighter a text is than the nearest painted ground behind it, out of 255. */
+  const lighterBy = (text: Locator) =>
+    text.evaluate(element => {
+      const brightness = (color: string) => Number(color.match(/\d+/g)![1]);
+      let ground: Element = element;
+      while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement!;
+      return brightness(getComputedStyle(element).color) - brightness(getComputedStyle(ground).backgroundColor);
+    });
+
+  await app.start({ dark: true });
+  await app.tab('خدمات');
+  expect(await lighterBy(app.text('نوبت پزشک'))).toBeGreaterThan(128);
+
+  await app.press('نوبت پزشک', /مهسا روشن‌منش/, 'رزرو نوبت');
+  for (const text of [app.role('heading', 'دی 1405'), app.text('آذر'), app.text('بهمن')]) {
+    expect(await lighterBy(text)).toBeGreaterThan(128);
+  }
+});

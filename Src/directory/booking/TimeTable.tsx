@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Picture } from '@/Assets/Icons';
 import type { AppointmentSlot, ListRead } from '@/core/api';
 import { useOnChange } from '@/core/hooks/useOnChange';
-import { Band, PublicHeader, Screen, showToast } from '@/core/kit';
+import { Band, BAND_HEIGHT, PublicHeader, Screen, showToast } from '@/core/kit';
 import type { Shown } from '@/core/text';
 
 import { DaysDatePicker } from './DaysDatePicker';
@@ -43,7 +43,7 @@ export function TimeTable({ header, title, subTitle, portrait, read, onPressDay,
       <PublicHeader {...header} />
       <ScrollView ref={scroller} contentContainerStyle={styles.content}>
         <Band title={title} subTitle={subTitle} style={styles.band}>
-          {portrait}
+          <View style={styles.portrait}>{portrait}</View>
         </Band>
         <View onLayout={event => (pickerTop.current = event.nativeEvent.layout.y)}>
           <DaysDatePicker dataList={rows} isFetching={read.isFetching} onPress={onPressDay} />
@@ -54,4 +54,9 @@ export function TimeTable({ header, title, subTitle, portrait, read, onPressDay,
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 16 }, band: { paddingTop: 36, paddingBottom: 0 } });
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  band: { paddingBottom: 0 },
+  // The band grows with the phone's width, and the name must stay under it.
+  portrait: { minHeight: BAND_HEIGHT, paddingTop: 36, justifyContent: 'flex-end' },
+});
