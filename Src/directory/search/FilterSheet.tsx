@@ -45,6 +45,8 @@ export function FilterSheet({
       enablePanDownToClose
       accessible={false}
       onClose={() => setState('closed')}
+      // The report of a close can arrive after the press that reopens, so the place where the sheet rests decides.
+      onChange={index => setState(index < 0 ? 'closed' : 'open')}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
     >
