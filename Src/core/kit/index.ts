@@ -1,6 +1,6 @@
 export { Band, BAND_HEIGHT } from './Band';
 export { CardList, keyOf } from './CardList';
-export { PlaceButton } from './city/PlaceButton';
+export { PlaceButton, placeTitle } from './city/PlaceButton';
 export { SelectCity, type SelectCityHandle } from './city/SelectCity';
 export { DropdownField } from './DropdownField';
 export { Expandable } from './Expandable';

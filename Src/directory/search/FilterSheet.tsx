@@ -21,38 +21,36 @@ export function FilterSheet({
   const styles = useStyles();
   const colors = useColors();
   const sheet = useRef<BottomSheet>(null);
-  const [state, setState] = useState<'unused' | 'open' | 'closed'>('unused');
+  // The sheet loses a `snapToIndex` that comes while it is measuring itself, so every press mounts a new one, open.
+  const [opening, setOpening] = useState({ number: 0, isOver: true });
 
   const close = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
-    open() {
-      setState('open');
-      sheet.current?.snapToIndex(FULL_HEIGHT);
-    },
+    open: () => setOpening(({ number }) => ({ number: number + 1, isOver: false })),
     close,
   }));
 
-  // The sheet ignores `snapToIndex` until it has measured itself, so the first press mounts it open instead.
-  if (state === 'unused') return null;
+  // The report of a close can arrive after the press that reopens.
+  const onClose = () => setOpening(current => (current === opening ? { ...current, isOver: true } : current));
+
+  if (opening.isOver) return null;
 
   return (
     <BottomSheet
+      key={opening.number}
       ref={sheet}
       index={FULL_HEIGHT}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       accessible={false}
-      onClose={() => setState('closed')}
-      // The report of a close can arrive after the press that reopens, so the place where the sheet rests decides.
-      onChange={index => setState(index < 0 ? 'closed' : 'open')}
+      onClose={onClose}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-        {/* A closed sheet is only out of sight, and a screen reader would still walk through it. */}
-        <View aria-hidden={state === 'closed'} style={styles.content}>
+        <View style={styles.content}>
           <Row spread>
             <LabelText text="فیلتر" style={styles.title} />
             <IconButton label="بستن" onPress={close}>

@@ -12,7 +12,7 @@ import { TextAndButton } from './TextAndButton';
 import { useKeyboardRule } from './useKeyboardRule';
 import { type SearchStyle, useSearch } from './useSearch';
 
-interface Props<Row> {
+export interface ProviderSearchProps<Row> {
   style: SearchStyle;
   listing: Listing<Row>;
   page: Page;
@@ -30,7 +30,7 @@ export function ProviderSearch<Row>({
   onChangeText,
   onStart,
   children,
-}: PropsWithChildren<Props<Row>>) {
+}: PropsWithChildren<ProviderSearchProps<Row>>) {
   const sheet = useRef<FilterSheetHandle>(null);
   const isSheetAway = useKeyboardRule(style === 'centres');
   const search = useSearch(style, listing.kind, page, read);

@@ -1,14 +1,22 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useGetHospitalsList, useGetLaboratoriestList, useGetMedImgings, usePage } from '@/core/api';
 import type { SelectedStateCity } from '@/core/constants/states';
-import { DropdownField, Labelled, type Option, PlaceButton } from '@/core/kit';
+import {
+  DropdownField,
+  Labelled,
+  type Option,
+  placeTitle,
+  SelectCity,
+  type SelectCityHandle,
+  SolidButton,
+} from '@/core/kit';
 import { useSelectedCity } from '@/core/store';
 import { useColors } from '@/core/theme';
 
 import { listings } from '../cards/listings';
 import { HOSPITAL_TYPES, IMAGING_CATEGORIES, LABORATORY_TYPES } from './centreKinds';
-import { ProviderSearch } from './ProviderSearch';
+import { ProviderSearch, type ProviderSearchProps } from './ProviderSearch';
 
 interface Filters {
   text: string;
@@ -36,62 +44,85 @@ function useCentreFilters() {
       page,
       onChangeText: (typed: string) => change({ text: typed }),
       onStart: () => setStarted(filters),
+      filters,
+      change,
     } as const,
-    fields: { filters, change },
   };
 }
 
-type FieldsProps = ReturnType<typeof useCentreFilters>['fields'] & { label: string; kinds: Option[] };
+interface Props<Row> extends ProviderSearchProps<Row> {
+  filters: Filters;
+  change: (changed: Partial<Filters>) => void;
+  label: string;
+  kinds: Option[];
+}
 
-function CentreFields({ filters, change, label, kinds }: FieldsProps) {
+function CentreSearch<Row>({ filters, change, label, kinds, ...search }: Props<Row>) {
   const colors = useColors();
+  const chooser = useRef<SelectCityHandle>(null);
   return (
     <>
-      <Labelled label="شهر مد نظر را انتخاب کنید">
-        <PlaceButton place={filters.pick} onPick={pick => change({ pick })} color={colors.base} />
-      </Labelled>
-      <Labelled label={label}>
-        <DropdownField
-          look="filter"
-          label={label}
-          options={kinds}
-          value={filters.kind}
-          onChange={kind => change({ kind })}
-        />
-      </Labelled>
+      <ProviderSearch {...search}>
+        <Labelled label="شهر مد نظر را انتخاب کنید">
+          <SolidButton title={placeTitle(filters.pick)} onPress={() => chooser.current?.show()} color={colors.base} />
+        </Labelled>
+        <Labelled label={label}>
+          <DropdownField
+            look="filter"
+            label={label}
+            options={kinds}
+            value={filters.kind}
+            onChange={kind => change({ kind })}
+          />
+        </Labelled>
+      </ProviderSearch>
+      {/* Outside the sheet, so that its open province outlasts the sheet's closing. */}
+      <SelectCity ref={chooser} saveCallBack={pick => change({ pick })} />
     </>
   );
 }
 
 export function SearchHospital() {
-  const { text, kind, query, search, fields } = useCentreFilters();
+  const { text, kind, query, search } = useCentreFilters();
   const key = `getHospitalsListSearch${text} ${kind}`;
   const read = useGetHospitalsList({ ...query, catID: 0, hosName: text, typeID: kind }, key, false);
   return (
-    <ProviderSearch {...search} listing={listings.hospitals} read={read}>
-      <CentreFields {...fields} label="انتخاب نوع بیمارستان" kinds={HOSPITAL_TYPES} />
-    </ProviderSearch>
+    <CentreSearch
+      {...search}
+      listing={listings.hospitals}
+      read={read}
+      label="انتخاب نوع بیمارستان"
+      kinds={HOSPITAL_TYPES}
+    />
   );
 }
 
 export function SearchLaboratory() {
-  const { text, kind, query, search, fields } = useCentreFilters();
+  const { text, kind, query, search } = useCentreFilters();
   const key = `getLaboratoriesListSearch${text} ${kind}`;
   const read = useGetLaboratoriestList({ ...query, labName: text, typeID: kind }, key, false);
   return (
-    <ProviderSearch {...search} listing={listings.laboratories} read={read}>
-      <CentreFields {...fields} label="انتخاب نوع آزمایشگاه" kinds={LABORATORY_TYPES} />
-    </ProviderSearch>
+    <CentreSearch
+      {...search}
+      listing={listings.laboratories}
+      read={read}
+      label="انتخاب نوع آزمایشگاه"
+      kinds={LABORATORY_TYPES}
+    />
   );
 }
 
 export function SearchImaging() {
-  const { text, kind, query, search, fields } = useCentreFilters();
+  const { text, kind, query, search } = useCentreFilters();
   const key = `getimagingListSearchimgName:${text} imgCat${kind}`;
   const read = useGetMedImgings({ ...query, imgName: text, imgCat: kind }, key, false);
   return (
-    <ProviderSearch {...search} listing={listings.imagingCentres} read={read}>
-      <CentreFields {...fields} label="انتخاب نوع تصویر برداری" kinds={IMAGING_CATEGORIES} />
-    </ProviderSearch>
+    <CentreSearch
+      {...search}
+      listing={listings.imagingCentres}
+      read={read}
+      label="انتخاب نوع تصویر برداری"
+      kinds={IMAGING_CATEGORIES}
+    />
   );
 }

@@ -5,22 +5,16 @@ import type { Shown } from '../../text';
 import { SolidButton } from '../SolidButton';
 import { SelectCity, type SelectCityHandle } from './SelectCity';
 
-interface Props {
-  place: { state_Name?: Shown; city_Name?: Shown } | undefined;
-  onPick: (pick: SelectedStateCity) => void;
-  color?: string;
-}
+type Place = { state_Name?: Shown; city_Name?: Shown } | undefined;
+
+export const placeTitle = (place: Place) => `${place?.state_Name || 'انتخاب استان و'} ${place?.city_Name || 'شهر'}`;
 
 /** Shows a form's province and city, and opens a chooser that leaves the app's current city alone. */
-export function PlaceButton({ place, onPick, color }: Props) {
+export function PlaceButton({ place, onPick }: { place: Place; onPick: (pick: SelectedStateCity) => void }) {
   const chooser = useRef<SelectCityHandle>(null);
   return (
     <>
-      <SolidButton
-        title={`${place?.state_Name || 'انتخاب استان و'} ${place?.city_Name || 'شهر'}`}
-        onPress={() => chooser.current?.show()}
-        color={color}
-      />
+      <SolidButton title={placeTitle(place)} onPress={() => chooser.current?.show()} />
       <SelectCity ref={chooser} saveCallBack={onPick} />
     </>
   );
