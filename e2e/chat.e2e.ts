@@ -99,13 +99,130 @@ test('a burst and overlapping pages show every message once, and a refused page 
   const mend = service.fail('getuserconhistory', 'refusal');
   await app.press(EARLIER);
   await app.waitForRequests('getuserconhistory', 2);
-  await page.clock.fastForward(1000);
   await expect(app.button(EARLIER)).toBeVisible();
   mend();
   await app.press(EARLIER);
   await expect(bubbles).toHaveCount(40);
   await app.press(EARLIER);
   await expect(bubbles).toHaveCount(52);
+});
+
+test.describe('the list equals the service’s history', () => {
+  // High enough to keep a whole conversation mounted.
+  test.use({ viewport: { width: 412, height: 5000 } });
+
+  const history = (app: AppDriver) => app.user.conversations[0]!.messages;
+  const hear = (app: AppDriver, count: number) => {
+    for (let number = 1; number <= count; number++) app.service.chat.say(1001, `پیام ${number}`);
+  };
+
+  async function sayAndArrive(app: AppDriver, text: string) {
+    const { length } = history(app);
+    await say(app, text);
+    await expect.poll(() => history(app).length).toBe(length + 1);
+  }
+
+  async function expectNewest(app: AppDriver, count: number) {
+    const newest = history(app).slice(-count).reverse();
+    await expect(app.page.getByTestId(/^(own|partner)-message$/)).toHaveText(
+      newest.map(({ content }) => new RegExp(`^${content}`)),
+    );
+  }
+
+  test('after a long talk on a phone whose clock is fast', async ({ app, page, service }) => {
+    await page.clock.setSystemTime(Date.now() + 120_000);
+    await openChat(app);
+    for (let turn = 1; turn <= 12; turn++) {
+      await sayAndArrive(app, turn % 3 ? `پرسش ${turn}` : 'بله');
+      service.chat.say(1001, `پاسخ ${turn}`);
+      await expect(app.text(`پاسخ ${turn}`)).toBeVisible();
+    }
+    await expectNewest(app, 44);
+    await app.press(EARLIER);
+    await expectNewest(app, 60);
+
+    await loseSocket(app);
+    hear(app, 1);
+    await regainSocket(app);
+    await expectNewest(app, 61);
+    await page.clock.fastForward(5000);
+    await app.settle();
+    await expectNewest(app, 61);
+    expect(await app.toast().count()).toBe(0);
+  });
+
+  test('in a chat reopened after more than a page, and written in before it has been read', async ({
+    app,
+    service,
+  }) => {
+    await openChat(app);
+    await sayAndArrive(app, 'بله');
+    hear(app, 25);
+    await app.back();
+    const answer = service.hold('getuserconhistory');
+    await app.press(/آرش مهرآیین/);
+    await sayAndArrive(app, 'بله');
+    answer();
+    await expectNewest(app, 20);
+    await app.press(EARLIER);
+    await expectNewest(app, 40);
+  });
+
+  test('after more than a page was missed, also when the first read of it is refused', async ({ app, service }) => {
+    await openChat(app);
+    await sayAndArrive(app, 'پیش از قطعی');
+    await loseSocket(app);
+    hear(app, 25);
+    service.fail('getuserconhistory', 'refusal', { times: 1 });
+    await regainSocket(app);
+    await app.waitForRequests('getuserconhistory', 2);
+    await app.settle();
+    await app.page.clock.fastForward(10_000);
+    await expect(app.text('پیش از قطعی')).toBeVisible();
+
+    hear(app, 1);
+    await expectNewest(app, 47);
+    await app.press(EARLIER);
+    await expectNewest(app, 60);
+  });
+
+  test('after a drop has swallowed a picture and a text, which comes back to the composer', async ({
+    app,
+    service,
+  }) => {
+    await openChat(app);
+    await sayAndArrive(app, 'رسید');
+    service.chat.stall();
+    await app.press('پیوست');
+    await app.chooseFile('گالری', PICTURE);
+    await expect(app.byId('own-message').locator('img[src^="blob:"]')).toBeVisible();
+    await say(app, 'نرسید');
+    await app.field('پیام').fill('در حال نوشتن');
+
+    await loseSocket(app);
+    await regainSocket(app);
+    await app.waitForRequests('getuserconhistory', 3);
+    await app.expectToast(...NOT_SENT);
+    await expectNewest(app, 21);
+    await expect(app.field('پیام')).toHaveValue('نرسید\nدر حال نوشتن');
+    expect(service.chat.frames).toHaveLength(1);
+  });
+
+  test('after a drop during which the service was still storing a picture', async ({ app, service }) => {
+    await openChat(app);
+    await app.press('پیوست');
+    await app.chooseFile('گالری', PICTURE);
+    await expect.poll(() => service.chat.frames).toHaveLength(1);
+    await loseSocket(app);
+
+    const entries = history(app).slice(-21, -1).reverse();
+    service.fail('getuserconhistory', { reply: { result: { status: 200 }, entries } }, { times: 1 });
+    await regainSocket(app);
+    await app.waitForRequests('getuserconhistory', 3);
+    await expect(app.byId('own-message').first().locator('img[src*="chat-"]')).toBeVisible();
+    await expectNewest(app, 21);
+    expect(await app.toast().count()).toBe(0);
+  });
 });
 
 test('a picture is sent and opened in the viewer, and a file over 10 MiB is refused', async ({

@@ -108,6 +108,44 @@ test('a bubble counts past a minute, plays on through typing and new messages, a
   expect(device.players.filter(player => !player.isReleased)).toEqual([]);
 });
 
+test('a voice message plays on while the service’s record takes the place of its echo', async () => {
+  await openChat();
+  await startRecording();
+  await press('پایان ضبط');
+  await press('ارسال');
+  await until(() => expect(service.chat.frames).toHaveLength(1));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'پخش' })[0]!);
+  await until(() => expect(playing()).toHaveLength(1));
+  const [sound] = playing();
+
+  service.chat.drop();
+  await until(() => {
+    jest.advanceTimersByTime(1000);
+    expect(device.players.at(-1)?.uri).toMatch(/chat-\d+\.amr$/);
+  });
+  expect(playing()).toEqual([sound]);
+});
+
+test('the list keeps the place of a reader who has scrolled back, and otherwise follows', async () => {
+  const list = () => screen.getByTestId('message-list');
+  const keepsPlace = () => Boolean(list().props.maintainVisibleContentPosition);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 500 } },
+    });
+
+  await openChat();
+  await scrollTo(600);
+  expect(keepsPlace()).toBe(true);
+  await scrollTo(0);
+  expect(keepsPlace()).toBe(false);
+
+  await scrollTo(600);
+  await fireEvent.changeText(screen.getByLabelText('پیام'), 'سلام');
+  await press('ارسال');
+  expect(keepsPlace()).toBe(false);
+});
+
 test('a photo from the camera is sent, and hardware Back closes the viewer but not the attachment sheet', async () => {
   await openChat();
   device.files.set((device.picked = 'file:///cache/shot.jpeg'), 'photo');

@@ -19,7 +19,10 @@ export interface ChatControls {
   attempts: string[];
   /** Every frame received, parsed. */
   frames: unknown[];
+  /** Cuts every connection without a word. */
   drop(): void;
+  /** Lets the frames on the open connections go nowhere, as a link does that has died unnoticed. */
+  stall(): void;
   /** Turns new connections away while on. */
   refuse(on: boolean): void;
   /** To every open socket. */
@@ -59,8 +62,9 @@ export function attachChat(server: Server, { data, rejections, partnerDelayMs }:
     connections: () => open.size,
     refuse: on => void (refusing = on),
     sendRaw: text => open.forEach((_user, socket) => socket.send(text)),
+    stall: () => open.forEach((_user, socket) => socket.removeAllListeners('message')),
     drop() {
-      open.forEach((_user, socket) => socket.close());
+      open.forEach((_user, socket) => socket.terminate());
       open.clear();
     },
     say(partnerId, text, phone = SAMPLE_PHONE) {

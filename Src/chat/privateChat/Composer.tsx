@@ -1,12 +1,21 @@
-import { useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconButton, Icons, TextField } from '@/core/kit';
+import { joinText } from '@/core/text';
 import { fonts, useAppTheme } from '@/core/theme';
 
 import { InputBar } from '../InputBar';
 
+export interface ComposerHandle {
+  /** Puts texts back, above whatever is being typed. */
+  restore: (texts: string[]) => void;
+}
+
 interface Props {
+  ref: Ref<ComposerHandle>;
+  /** Hidden, it still keeps its text. */
+  isHidden: boolean;
   /** Says whether the text went out. If not, it stays in the composer. */
   onSend: (text: string) => boolean;
   onPressVoice: () => void;
@@ -14,15 +23,17 @@ interface Props {
 }
 
 /** Keeps the typed text to itself, so that typing redraws nothing else. */
-export function Composer({ onSend, onPressVoice, onPressAttach }: Props) {
+export function Composer({ ref, isHidden, onSend, onPressVoice, onPressAttach }: Props) {
   const { myColors: colors, dark } = useAppTheme();
   const [text, setText] = useState('');
   const ink = dark ? colors.text : '#333';
+  useImperativeHandle(ref, () => ({ restore: texts => setText(typed => joinText([...texts, typed], '\n')) }), []);
 
   function send() {
     if (text.trim() && onSend(text.trim())) setText('');
   }
 
+  if (isHidden) return null;
   return (
     <InputBar>
       {text ? (

@@ -1,16 +1,29 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+
+import { useOnChange } from '@/core/hooks/useOnChange';
 
 import { FullScreenImageModal, type FullScreenImageModalHandle } from '../pictures/FullScreenImageModal';
 import { MessageRow } from './MessageRow';
-import { type ConversationMessage, ME } from './messages';
+import type { ConversationMessage } from './messages';
 import { type LoadEarlierProps, RenderLoadEarlier } from './RenderLoadEarlier';
 
 const dayOf = (message?: ConversationMessage) => message && new Date(message.createdAt).toDateString();
-const keyOf = (message: ConversationMessage) => String(message._id);
+/** A message keeps the row of the echo that it replaces, and so a sound that is playing there. */
+const keyOf = (message: ConversationMessage) => String(message.echoId ?? message._id);
+
+/** Up to this far from the newest message, the list follows new ones. */
+const FOLLOW_DISTANCE = 40;
+const KEEP_PLACE = { minIndexForVisible: 0 };
+
+interface Props extends LoadEarlierProps {
+  messages: ConversationMessage[];
+  /** How many messages the user has sent. */
+  sentCount: number;
+}
 
 /** Draws `messages`, which come newest first, from the bottom upwards. */
-export function MessageList({ messages, ...earlier }: LoadEarlierProps & { messages: ConversationMessage[] }) {
+export function MessageList({ messages, sentCount, ...earlier }: Props) {
   const list = useRef<FlatList>(null);
   const viewer = useRef<FullScreenImageModalHandle>(null);
 
@@ -28,11 +41,10 @@ export function MessageList({ messages, ...earlier }: LoadEarlierProps & { messa
     );
   }, []);
 
-  // A user who has scrolled back gets to see what they have just sent.
-  const ownNewest = messages[0]?.user._id === ME ? messages[0] : undefined;
-  useEffect(() => {
-    if (ownNewest) list.current?.scrollToOffset({ offset: 0 });
-  }, [ownNewest]);
+  // A user who has scrolled back keeps their place, but gets to see what they have just sent.
+  const [isScrolledBack, setIsScrolledBack] = useState(false);
+  useOnChange(sentCount, () => setIsScrolledBack(false));
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [sentCount]);
 
   return (
     <>
@@ -49,6 +61,8 @@ export function MessageList({ messages, ...earlier }: LoadEarlierProps & { messa
             onPressPicture={showPicture}
           />
         )}
+        onScroll={event => setIsScrolledBack(event.nativeEvent.contentOffset.y > FOLLOW_DISTANCE)}
+        maintainVisibleContentPosition={isScrolledBack ? KEEP_PLACE : undefined}
         initialNumToRender={12}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

@@ -11,7 +11,7 @@ import { fonts } from '@/core/theme';
 import { ChatImageProfile } from '../ChatImageProfile';
 import { UploadImagePicker, type UploadImagePickerHandle } from '../pictures/UploadImagePicker';
 import { VoiceRecord } from '../voice/VoiceRecord';
-import { Composer } from './Composer';
+import { Composer, type ComposerHandle } from './Composer';
 import { MessageList } from './MessageList';
 import { useConversation } from './useConversation';
 
@@ -23,8 +23,11 @@ export function PrivateChatScreen({ route }: ScreenProps<'PrivateChatScreen'>) {
 function PrivateChat({ model }: { model: ChatTargetModel }) {
   const navigation = useAppNavigation();
   const picker = useRef<UploadImagePickerHandle>(null);
+  const composer = useRef<ComposerHandle>(null);
   const [isVoiceMode, setIsVoiceMode] = useState(false);
-  const { messages, loadEarlier, isLoading, sendText, handleFileSelect } = useConversation(model);
+  const { messages, sentCount, loadEarlier, isLoading, sendText, handleFileSelect } = useConversation(model, texts =>
+    composer.current?.restore(texts),
+  );
 
   async function sendVoice(path: string) {
     const data = await readAsBase64(path).catch(() => undefined);
@@ -39,16 +42,15 @@ function PrivateChat({ model }: { model: ChatTargetModel }) {
         <BackArrow onPress={() => navigation.goBack()} />
       </HeaderBar>
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <MessageList messages={messages} onLoadEarlier={loadEarlier} isLoading={isLoading} />
-        {isVoiceMode ? (
-          <VoiceRecord showVoice={() => setIsVoiceMode(false)} onSendVoice={sendVoice} />
-        ) : (
-          <Composer
-            onSend={sendText}
-            onPressVoice={() => setIsVoiceMode(true)}
-            onPressAttach={() => picker.current?.openModal()}
-          />
-        )}
+        <MessageList messages={messages} sentCount={sentCount} onLoadEarlier={loadEarlier} isLoading={isLoading} />
+        {isVoiceMode && <VoiceRecord showVoice={() => setIsVoiceMode(false)} onSendVoice={sendVoice} />}
+        <Composer
+          ref={composer}
+          isHidden={isVoiceMode}
+          onSend={sendText}
+          onPressVoice={() => setIsVoiceMode(true)}
+          onPressAttach={() => picker.current?.openModal()}
+        />
       </KeyboardAvoidingView>
       <UploadImagePicker ref={picker} onFileSelect={handleFileSelect} />
     </Screen>

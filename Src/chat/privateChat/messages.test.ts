@@ -1,6 +1,6 @@
 import { baseUrlFile } from '@/core/settings';
 
-import { echoOf, fromHistory, isFromPartner, mergeMessages } from './messages';
+import { echoOf, fromHistory, isFromPartner } from './messages';
 
 const file = (filetype: string, filename = 'f') => ({ mess_ID: 1, filepath: 'media/', filename, filetype });
 
@@ -37,11 +37,4 @@ test.each([
   ['file:///a.png/plain', false],
 ])('the echo of %s shows a picture: %p', (path, isPicture) => {
   expect(echoOf({ path }).image).toBe(isPicture ? path : undefined);
-});
-
-test('merged messages are listed once, newest first, and by number within one second', () => {
-  const at = (mess_ID: number, second: number) =>
-    fromHistory({ mess_ID, timestamp: `2026-12-26T10:00:0${second}Z` }, '');
-  const merged = mergeMessages([at(9, 2), at(8, 1)], [at(10, 2), at(9, 2), at(2, 0)]);
-  expect(merged.map(message => message._id)).toEqual(['10', '9', '8', '2']);
 });

@@ -1,4 +1,4 @@
-import { appendNew, type ChatFile, type ChatHistoryMessage, media } from '@/core/api';
+import { type ChatFile, type ChatHistoryMessage, media } from '@/core/api';
 import type { ChatMessageFrame } from '@/core/socket/frames';
 import { type Shown, textOf } from '@/core/text';
 
@@ -11,7 +11,12 @@ const AUDIO_TYPES = ['amr', 'm4a'];
 export interface ConversationMessage {
   /** The service's number as text, or a random number for an echo of what the user has just sent. */
   _id: string | number;
+  /** The service numbers messages as it stores them. An echo has the number of the message that it follows. */
+  number: number;
+  /** The `_id` of the echo whose place this message has taken. */
+  echoId?: string | number;
   text: string;
+  isFile: boolean;
   image?: string;
   audio?: string;
   /** In milliseconds since the epoch; 0 when the service gave no readable time. */
@@ -34,7 +39,9 @@ function timeOf(timestamp: Shown): number {
 const received = (number: Shown, text: Shown, source: ChatFile & { timestamp?: Shown }) => ({
   // Without a number, a message is still told apart from the others.
   _id: textOf(number) || `${source.timestamp} ${text} ${source.filename}`,
+  number: Number(number) || 0,
   text: textOf(text),
+  isFile: Boolean(source.filename) || !text,
   createdAt: timeOf(source.timestamp),
   ...attachment(source.filetype, media.chatFile(source)),
 });
@@ -57,16 +64,10 @@ export const fileTypeOf = (path: string) => /\.([^./]*)$/.exec(path)?.[1]?.toLow
 
 export const echoOf = ({ text = '', path = '' }): ConversationMessage => ({
   _id: Math.random(),
+  number: 0,
   text,
+  isFile: !text,
   createdAt: Date.now(),
   user: { _id: ME },
   ...attachment(fileTypeOf(path), path),
 });
-
-/** Adds the messages that are not listed yet. The list is sorted newest first. */
-export function mergeMessages(list: ConversationMessage[], arrived: ConversationMessage[]): ConversationMessage[] {
-  const merged = appendNew(list, arrived, message => message._id);
-  if (merged === list) return list;
-  // The service's times may be whole seconds, and within one second its numbers tell the order.
-  return merged.sort((a, b) => b.createdAt - a.createdAt || Number(b._id) - Number(a._id) || 0);
-}

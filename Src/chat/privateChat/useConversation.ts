@@ -1,25 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { hasArrived, rowsOf, useGetUserConHistory, usePage } from '@/core/api';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { useTimers } from '@/core/hooks/useTimers';
 import { showToast } from '@/core/kit';
 import type { ChatTargetModel } from '@/core/navigation';
 import type { ChatMessageFrame, OutgoingFrame } from '@/core/socket/frames';
 import { useWebSocket } from '@/core/socket/WebSocketProvider';
 
-import {
-  type ConversationMessage,
-  echoOf,
-  fileTypeOf,
-  fromFrame,
-  fromHistory,
-  isFromPartner,
-  mergeMessages,
-} from './messages';
+import * as rules from './conversation';
+import { type ConversationMessage, echoOf, fileTypeOf, fromFrame, isFromPartner } from './messages';
+import { HISTORY_PAGE_SIZE, useHistory } from './useHistory';
 
-const HISTORY_PAGE_SIZE = 20;
-const READ_AGAIN_DELAY_MS = 200;
+/** How long the service is given to finish storing a large file. */
+const SECOND_LOOK_DELAY_MS = 5000;
+
+const reportNotSent = () => showToast('error', 'خطا در ارسال پیام', 'مجددا تلاش نمایید');
 
 export interface FileToSend {
   path: string;
@@ -28,37 +22,88 @@ export interface FileToSend {
 }
 
 /** The messages of one visit: history pages, live frames, and echoes of what the user sends. */
-export function useConversation({ targetId: recipientID, name }: ChatTargetModel) {
-  const { onNewMessage, sendMessage } = useWebSocket();
+export function useConversation(model: ChatTargetModel, onTextsLost: (texts: string[]) => void) {
+  const { targetId: recipientID, name } = model;
+  const { onNewMessage, onOpen, sendMessage } = useWebSocket();
   const after = useTimers();
-  const [messages, setMessages] = useState<ConversationMessage[]>([]);
-  const add = useCallback((arrived: ConversationMessage[]) => setMessages(list => mergeMessages(list, arrived)), []);
+  const { cachedMessages, readRun, isLoading } = useHistory(model);
 
-  const page = usePage(HISTORY_PAGE_SIZE);
-  const history = useGetUserConHistory({ ...page.query, recipientID });
-  useOnChange(history.data, answer => add(rowsOf(answer).map(record => fromHistory(record, name))));
+  const [conversation, setConversation] = useState(() => rules.opened(cachedMessages()));
+  // A read goes by the list as it is when its answer arrives.
+  const latest = useRef(conversation);
+  const update = useCallback((next: rules.Conversation) => setConversation((latest.current = next)), []);
 
-  const { next } = page;
-  const { refetch } = history;
-  const hasPage = hasArrived(history);
-  const loadEarlier = useCallback(() => {
-    if (!hasPage) return void refetch();
-    next();
-    after(READ_AGAIN_DELAY_MS, refetch);
-  }, [hasPage, refetch, next, after]);
+  const [sentCount, setSentCount] = useState(0);
+  const [catchUps, setCatchUps] = useState(0);
+  const hasReadFailed = useRef(false);
+  const catchUp = useCallback(() => setCatchUps(count => count + 1), []);
+  const reportLost = useEffectEvent((lost: ConversationMessage[]) => {
+    reportNotSent();
+    onTextsLost(lost.map(echo => echo.text));
+  });
 
   useEffect(() => {
-    const handleNewMessage = (frame: ChatMessageFrame) =>
-      isFromPartner(frame, recipientID) && add([fromFrame(frame, name)]);
-    return onNewMessage(handleNewMessage);
-  }, [onNewMessage, recipientID, name, add]);
+    let isReplaced = false;
+    hasReadFailed.current = false;
+    const readNewest = () => readRun(1, run => isReplaced || rules.reachesBack(latest.current, run));
+
+    async function look(isSecond: boolean): Promise<void> {
+      if (isReplaced) return;
+      const { echoes } = latest.current;
+      let run = await readNewest();
+      // A read that began before a message was sent may show an older one just like it, and not that one.
+      if (run && !isReplaced && latest.current.echoes !== echoes) run = (await readNewest()) ?? run;
+      if (isReplaced) return;
+      hasReadFailed.current = !run;
+      if (!run) return;
+
+      update(rules.reconcile(latest.current, run));
+      const missing = rules.missingOf(latest.current);
+      if (missing.length === 0) return;
+      if (!isSecond) return after(SECOND_LOOK_DELAY_MS, () => look(true));
+      update(rules.without(latest.current, missing));
+      reportLost(missing);
+    }
+
+    look(false);
+    return () => void (isReplaced = true);
+  }, [catchUps, readRun, update, after]);
+
+  useEffect(
+    () =>
+      onOpen(() => {
+        update(rules.reconnected(latest.current));
+        catchUp();
+      }),
+    [onOpen, update, catchUp],
+  );
+
+  const handleNewMessage = useEffectEvent((frame: ChatMessageFrame) => {
+    if (!isFromPartner(frame, recipientID)) return;
+    update(rules.withFrame(latest.current, fromFrame(frame, name)));
+    // After a failed read, the new message would make the talk look complete.
+    if (hasReadFailed.current) catchUp();
+  });
+  useEffect(() => onNewMessage(frame => handleNewMessage(frame)), [onNewMessage]);
+
+  const loadEarlier = useCallback(async () => {
+    const { stored, echoes } = latest.current;
+    const oldest = rules.oldestOf(stored);
+    if (rules.isBehind(latest.current) || echoes.some(echo => echo.number < oldest)) return catchUp();
+    // Echoes are not counted, since one that never arrived would make this skip a message.
+    const run = await readRun(Math.floor(stored.length / HISTORY_PAGE_SIZE) + 1, read => rules.oldestOf(read) < oldest);
+    if (run) update(rules.withEarlier(latest.current, run));
+  }, [readRun, update, catchUp]);
 
   /** Says whether the frame went out. A message that did not is never shown as sent. */
   function send(frame: OutgoingFrame, echo: ConversationMessage): boolean {
-    const wentOut = sendMessage(frame);
-    if (wentOut) add([echo]);
-    else showToast('error', 'خطا در ارسال پیام', 'مجددا تلاش نمایید');
-    return wentOut;
+    if (!sendMessage(frame)) {
+      reportNotSent();
+      return false;
+    }
+    update(rules.withEcho(latest.current, echo));
+    setSentCount(count => count + 1);
+    return true;
   }
 
   const sendText = (text: string) => send({ recipientID, message: text }, echoOf({ text }));
@@ -67,5 +112,6 @@ export function useConversation({ targetId: recipientID, name }: ChatTargetModel
     data !== undefined &&
     send({ recipientID, filedata: data, filename: 'chat', filetype: fileTypeOf(path) }, echoOf({ path }));
 
-  return { messages, loadEarlier, isLoading: history.isFetching, sendText, handleFileSelect };
+  const messages = useMemo(() => rules.listOf(conversation), [conversation]);
+  return { messages, sentCount, loadEarlier, isLoading, sendText, handleFileSelect };
 }

@@ -14,12 +14,14 @@ interface Props {
 }
 
 export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userId }: Props) {
-  const [isPlaying, setIsPlaying] = useState(false);
+  // The link changes when the service's copy takes the place of the phone's, and the sound plays on.
+  const [playing, setPlaying] = useState<string>();
+  const isPlaying = playing !== undefined;
   const [length, setLength] = useState(0);
-  const { elapsed, rewind } = usePlayback(link, isPlaying, onEnd);
+  const { elapsed, rewind } = usePlayback(playing, onEnd);
 
   function onEnd() {
-    setIsPlaying(false);
+    setPlaying(undefined);
     rewind();
   }
 
@@ -38,7 +40,11 @@ export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userI
 
   return (
     <View style={styles.audio}>
-      <IconButton label={isPlaying ? 'توقف پخش' : 'پخش'} onPress={() => setIsPlaying(!isPlaying)} style={styles.button}>
+      <IconButton
+        label={isPlaying ? 'توقف پخش' : 'پخش'}
+        onPress={() => setPlaying(isPlaying ? undefined : link)}
+        style={styles.button}
+      >
         <View style={styles.glyphGround} />
         <Icons type="Ionicons" name={isPlaying ? 'stop-circle-sharp' : 'play-circle'} size={30} color="#F79009" />
       </IconButton>

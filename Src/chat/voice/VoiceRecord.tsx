@@ -13,7 +13,7 @@ interface Props {
 export function VoiceRecord({ showVoice, onSendVoice }: Props) {
   const recorder = useRecorder();
   const [isPlaying, setIsPlaying] = useState(false);
-  const { elapsed, rewind } = usePlayback(recorder.audioPath, isPlaying);
+  const { elapsed, rewind } = usePlayback(isPlaying ? recorder.audioPath : undefined);
   const isSending = useRef(false);
 
   function stopPlaying() {

@@ -4,13 +4,13 @@ import { loadSound } from '@/core/platform/sound';
 
 const POLL_MS = 1000;
 
-/** Plays `address` from its start while `isPlaying`, and keeps the elapsed seconds. */
-export function usePlayback(address: string, isPlaying: boolean, onEnd?: () => void) {
+/** Plays `address` from its start, for as long as there is one, and keeps the elapsed seconds. */
+export function usePlayback(address: string | undefined, onEnd?: () => void) {
   const [elapsed, setElapsed] = useState(0);
   const reportEnd = useEffectEvent(() => onEnd?.());
 
   useEffect(() => {
-    if (!isPlaying) return;
+    if (!address) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const sound = loadSound(address, {
       onLoad() {
@@ -24,7 +24,7 @@ export function usePlayback(address: string, isPlaying: boolean, onEnd?: () => v
       clearInterval(timer);
       sound.release();
     };
-  }, [address, isPlaying]);
+  }, [address]);
 
   return { elapsed, rewind: () => setElapsed(0) };
 }

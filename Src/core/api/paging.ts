@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useOnChange } from '../hooks/useOnChange';
 import { rowsOf } from './envelope';
@@ -18,14 +18,13 @@ export function appendNew<Row>(rows: Row[], page: Row[], idOf: IdOf<Row>): Row[]
 export type Page = ReturnType<typeof usePage>;
 
 /** The page that a list has got to. `query` goes into the list's read. */
-export function usePage(rowCount = PAGE_SIZE) {
+export function usePage() {
   const [pageNo, setPageNo] = useState(1);
-  const next = useCallback(() => setPageNo(pageNo + 1), [pageNo]);
-  return { query: { pageNo, rowCount }, next, first: () => setPageNo(1) };
+  return { query: { pageNo, rowCount: PAGE_SIZE }, next: () => setPageNo(pageNo + 1), first: () => setPageNo(1) };
 }
 
 /** Going on from a page that has not arrived would leave its rows out for good. */
-export const hasArrived = <Row>(read: ListRead<Row>) => Array.isArray(read.data) && !read.isError;
+const hasArrived = <Row>(read: ListRead<Row>) => Array.isArray(read.data) && !read.isError;
 
 export type HasMore = (list: { lastPage: unknown[]; rows: unknown[]; isFetching: boolean }) => boolean;
 

@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type {
-  ChatHistoryQuery,
   DoctorQuery,
   HospitalQuery,
   Id,
@@ -74,8 +74,26 @@ export const useGetPhysicalAvtivityList = (q: VideoListQuery) =>
 export const useGetLearningList = (q: LearningListQuery) =>
   useRead(['getLearningList', q.pageNo], () => reads.getLearningList(q));
 
-export const useGetUserConHistory = (q: ChatHistoryQuery) =>
-  useRead(['getUserConHistory', q.recipientID, q.pageNo], () => reads.getUserConHistory(q));
+/** The chat reads as many pages in a row as it needs, so it is handed the read itself. */
+export function useGetUserConHistory(recipientID: number, rowCount: number) {
+  const client = useQueryClient();
+  return useMemo(() => {
+    const optionsOf = (pageNo: number) =>
+      queryOptions({
+        queryKey: ['getUserConHistory', recipientID, pageNo],
+        queryFn: () => reads.getUserConHistory({ pageNo, rowCount, recipientID }),
+      });
+
+    return {
+      cachedPage: () => client.getQueryData(optionsOf(1).queryKey),
+      async readPage(pageNo: number) {
+        // A read that is still running may be hanging on a connection that has since been lost.
+        await client.cancelQueries({ queryKey: optionsOf(pageNo).queryKey }, { revert: false });
+        return client.query(optionsOf(pageNo));
+      },
+    };
+  }, [client, recipientID, rowCount]);
+}
 
 const profileKey = (username?: string) => ['getUserProfile', username];
 

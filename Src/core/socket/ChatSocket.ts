@@ -10,6 +10,8 @@ type MessageListener = (frame: ChatMessageFrame) => void;
 export interface ChatSocketContext {
   /** Reports the latest message so far, then every new one. Gives the function that stops it. */
   onNewMessage: (listener: MessageListener) => () => void;
+  /** Reports every opening from now on. Whatever was under way before one, in either direction, may be lost. */
+  onOpen: (listener: () => void) => () => void;
   /** Says whether the frame went to an open socket. If not, it is dropped. */
   sendMessage: (frame: OutgoingFrame) => boolean;
 }
@@ -19,11 +21,17 @@ export class ChatSocket implements ChatSocketContext {
   private socket?: WebSocket;
   private latestMessage?: ChatMessageFrame;
   private readonly listeners = new Set<MessageListener>();
+  private readonly openListeners = new Set<() => void>();
 
   onNewMessage = (listener: MessageListener) => {
     if (this.latestMessage) listener(this.latestMessage);
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
+  };
+
+  onOpen = (listener: () => void) => {
+    this.openListeners.add(listener);
+    return () => void this.openListeners.delete(listener);
   };
 
   sendMessage = (frame: OutgoingFrame) => {
@@ -47,7 +55,10 @@ export class ChatSocket implements ChatSocketContext {
     const open = (authorization: string) => {
       if (hasEnded) return;
       this.socket = new WebSocket(`${baseWebSocket}?token=${authorization.slice(TOKEN_PREFIX.length)}`);
-      this.socket.onopen = () => (attempts = 0);
+      this.socket.onopen = () => {
+        attempts = 0;
+        this.openListeners.forEach(listener => listener());
+      };
       this.socket.onclose = reconnect;
       this.socket.onmessage = ({ data }) => {
         const frame = parseFrame(data);
