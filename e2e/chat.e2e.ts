@@ -32,10 +32,13 @@ async function loseSocket({ service, page }: AppDriver) {
 }
 
 async function regainSocket(app: AppDriver) {
-  const opened = app.page.waitForEvent('websocket').then(socket => socket.waitForEvent('framereceived'));
+  const reads = app.service.received('getuserconhistory').length;
   app.service.chat.refuse(false);
-  await app.page.clock.fastForward(5000);
-  await opened;
+  // Once the chat reads again, it knows that the socket is back.
+  await expect(async () => {
+    if (app.service.chat.connections() === 0) await app.page.clock.fastForward(1000);
+    expect(app.service.received('getuserconhistory').length).toBeGreaterThan(reads);
+  }).toPass({ intervals: [50] });
 }
 
 test.describe('with partners who answer', () => {
@@ -290,7 +293,9 @@ test('a voice message is recorded, heard, kept while the socket is down, sent an
   await app.expectToast(...NOT_SENT);
   await regainSocket(app);
   await app.press('ارسال');
-  await expect.poll(() => service.chat.frames).toMatchObject([{ filetype: 'm4a', filedata: /^.{1000}/ }]);
+  await expect
+    .poll(() => service.chat.frames)
+    .toMatchObject([{ filetype: 'm4a', filedata: expect.stringMatching(/^.{1000}/) }]);
 
   const echo = app.byId('own-message').first();
   await echo.getByRole('button', { name: 'پخش', exact: true }).click();

@@ -34,7 +34,7 @@ const newestOf = (messages: Message[]) => messages[0]?.number ?? 0;
 export const oldestOf = (messages: Message[]) => messages.at(-1)?.number ?? Infinity;
 
 /** Adds the messages that are not listed yet. The list is sorted newest first. */
-export function mergeMessages(list: Message[], arrived: Message[]): Message[] {
+function mergeMessages(list: Message[], arrived: Message[]): Message[] {
   const merged = appendNew(list, arrived, message => message._id);
   return merged === list ? list : merged.sort((a, b) => b.number - a.number);
 }
