@@ -41,6 +41,20 @@ async function regainSocket(app: AppDriver) {
   }).toPass({ intervals: [50] });
 }
 
+/** With the clock in hand: the viewer tells a pull by its speed, and a busy machine would make it too slow. */
+async function pullDown({ page }: AppDriver) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  await page.mouse.move(200, 150);
+  await page.mouse.down();
+  for (let y = 153; y <= 350; y += 3) {
+    await page.clock.runFor(8);
+    await page.mouse.move(200, y);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(100);
+  await page.clock.resume();
+}
+
 test.describe('with partners who answer', () => {
   test.use({ partnerDelayMs: 0 });
 
@@ -244,11 +258,11 @@ test('a picture is sent and opened in the viewer, and a file over 10 MiB is refu
   const viewer = app.byId('picture-viewer');
   await app.byId('partner-message').getByRole('button', { name: 'تصویر' }).first().click();
   await expect(viewer.locator('img[src$="plate.jpg"]')).toBeInViewport({ ratio: 0.9 });
-  await app.drag(viewer, 0, 400);
+  await pullDown(app);
   await expect(viewer).toBeHidden();
   await app.byId('own-message').getByRole('button', { name: 'تصویر' }).first().click();
   await expect(viewer.locator('img[src^="blob:"]')).toBeInViewport({ ratio: 0.9 });
-  await app.drag(viewer, 0, 400);
+  await pullDown(app);
   await expect(page.getByRole('dialog')).toBeHidden();
 
   await app.press('پیوست');
