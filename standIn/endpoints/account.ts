@@ -52,10 +52,13 @@ export const accountEndpoints = {
     return success({ username: body.userPhone, token: issueToken(data, body.userPhone) });
   }),
 
-  registerdevicefcm: write(z.strictObject({ registration_id: z.string(), active: z.boolean() }), (body, { user }) => {
-    user.pushToken = body.active ? body.registration_id : undefined;
-    return success();
-  }),
+  registerdevicefcm: write(
+    z.strictObject({ registration_id: z.string(), active: z.literal(true) }),
+    (body, { user }) => {
+      user.pushToken = body.registration_id;
+      return success();
+    },
+  ),
 
   getcities: read({ state_ID: digits }, query => cities.filter(city => city.state_ID === query.state_ID)),
 

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { Article } from '../data/articles';
 import { read } from './endpoint';
 import { contains, digits, pageOf, paging, positive, searchText } from './fields';
@@ -26,5 +27,5 @@ export const contentEndpoints = {
     return pageOf(found, query).map(video => ({ ...video, vid_Path: `${origin}/media/videos/` }));
   }),
 
-  getfaqslist: read({ faqtype: digits }, (_query, { data }) => data.faqs),
+  getfaqslist: read({ faqtype: z.literal('1') }, (_query, { data }) => data.faqs),
 };

@@ -48,9 +48,14 @@ export function describeIssues({ issues }: z.ZodError) {
   return issues.map(({ path, message }) => (path.length > 0 ? `${path.join('.')}: ${message}` : message)).join('; ');
 }
 
-function parse<Input>(schema: z.ZodType<Input>, input: unknown) {
+function parse<Input>(schema: z.ZodType<Input>, input: unknown, caller?: User) {
   const parsed = schema.safeParse(input);
   if (!parsed.success) throw new MalformedRequest(describeIssues(parsed.error));
+  for (const row of caller ? [input].flat() : []) {
+    const { username, user_Phone } = Object(row);
+    if ([username, user_Phone].some(name => name !== undefined && name !== caller?.phone))
+      throw new MalformedRequest('username: not the user of the token');
+  }
   return parsed.data;
 }
 
@@ -61,12 +66,15 @@ export function read<Shape extends z.ZodRawShape>(
   const schema = z.strictObject(parameters);
   return {
     method: 'GET',
-    answer: (input, call, user) => user && success(entries(parse(schema, input), { ...call, user })),
+    answer: (input, call, user) => user && success(entries(parse(schema, input, user), { ...call, user })),
   };
 }
 
 export function write<Body>(schema: z.ZodType<Body>, reply: (body: Body, call: Call) => Envelope): Endpoint {
-  return { method: 'POST', answer: (input, call, user) => user && reply(parse(schema, input), { ...call, user }) };
+  return {
+    method: 'POST',
+    answer: (input, call, user) => user && reply(parse(schema, input, user), { ...call, user }),
+  };
 }
 
 /** A write that needs no token. */

@@ -11,7 +11,7 @@ export const flag = z.enum(['0', '1']).transform(Number).optional();
 
 export const paging = { pageNo: code, rowCount: code };
 
-/** The token says who is calling, so the name sent beside it only has to be there. */
+/** Whether it is the caller's own is checked for all endpoints at once. */
 export const username = z.string();
 
 export function pageOf<Row>(

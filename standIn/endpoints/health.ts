@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { envelope, read, success, write } from './endpoint';
-import { digits, pageOf, positive, username } from './fields';
+import { pageOf, positive, username } from './fields';
 
 const diseaseMarks = z.array(
   z.strictObject({ username, dis_Cat1: z.literal(1), dis_Cat2: z.int(), isSelected: z.boolean() }),
@@ -26,7 +26,7 @@ export const healthEndpoints = {
     return success();
   }),
 
-  getsurwayquestions: read({ pageNo: positive, age: digits }, ({ pageNo }, { data: { surveyQuestions } }) =>
+  getsurwayquestions: read({ pageNo: positive, age: z.literal('23') }, ({ pageNo }, { data: { surveyQuestions } }) =>
     pageOf(surveyQuestions, { pageNo, rowCount: 1 }).map(question => ({
       ...question,
       metadata: { totalRows: surveyQuestions.length },

@@ -15,7 +15,7 @@ function card({ details: _details, offers: _offers, ...item }: ShopItem, offer: 
 
 const cheapestOffer = (item: ShopItem) => [...item.offers].sort((a, b) => a.itm_Price - b.itm_Price)[0];
 
-const basketInsert = z.strictObject({ itmCount: z.int().positive(), itmID: z.int(), phID: z.int(), username });
+const basketInsert = z.strictObject({ itmCount: z.literal(1), itmID: z.int(), phID: z.int(), username });
 
 export const shopEndpoints = {
   getpharmacyshoplist: read({ itmCat: code, itmTitleFa: searchText, ...paging }, (query, { data, origin }) => {

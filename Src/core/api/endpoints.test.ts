@@ -118,9 +118,11 @@ test('the service understands and grants every read and write', async () => {
 test('a list query keeps its order, leaves out "any", and sends the zeros that are choices', async () => {
   await rememberSignIn();
   await reads.getDoctors({ docSex: 0, ...PAGE, docSpc: 0, docFamily: 'a &#%+', isGeneral: 0, ...TEHRAN });
+  await reads.getPsychologists({ psySex: 0, accCall: 0, accChat: 0, psyFamily: '', orderType: 0 });
   await reads.getHospitalsList({ ...TEHRAN, ...PAGE, hosName: '', catID: 0, typeID: 0, orderType: 1 });
   expect(service.received().map(request => request.url)).toEqual([
     '/api/getdoctors?state_ID=8&city_ID=87&isGeneral=0&docFamily=a%20%26%23%25%2B&pageNo=1&rowCount=10&docSex=0',
+    '/api/getpsychologists?accCall=0&accChat=0&psySex=0',
     '/api/gethospitals?state_ID=8&city_ID=87&pageNo=1&rowCount=10&orderType=1',
   ]);
 });
