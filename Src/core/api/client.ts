@@ -10,6 +10,8 @@ const SIGN_IN_ADDRESSES = [`${baseUrlApi}api-token-auth`, `${baseUrlApi}authenti
 const apiClient = create({
   baseURL: baseUrlApi,
   timeout: TIMEOUT_MS,
+  // Unlike a browser, React Native keeps and sends cookies unless it is told not to.
+  withCredentials: false,
   headers: { 'Content-Type': 'application/json' },
 });
 
