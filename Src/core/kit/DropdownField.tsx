@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, makeStyles, useAppTheme } from '../theme';
 import { Icons } from './Icons';
@@ -25,6 +27,10 @@ export function DropdownField({ label, options, value, onChange, placeholder, se
   const [isOpen, setIsOpen] = useState(false);
   // The library writes into the rows that it is given.
   const data = useMemo(() => options.map(option => ({ ...option })), [options]);
+
+  // The library lowers its list by the status bar, which an edge-to-edge window has counted already.
+  const lift = StatusBar.currentHeight ?? 0;
+  const placement = { top: -lift, marginBottom: Math.max(0, useSafeAreaInsets().bottom - lift) };
 
   const renderLeftIcon = () => (
     <Icons
@@ -61,7 +67,7 @@ export function DropdownField({ label, options, value, onChange, placeholder, se
         look === 'form' && styles.formField,
         isOpen && { borderColor: look === 'filter' ? colors.base : 'blue' },
       ]}
-      containerStyle={styles.list}
+      containerStyle={[styles.list, placement]}
       selectedTextStyle={[styles.chosen, centred && styles.centredChoice]}
       placeholderStyle={styles.placeholder}
       inputSearchStyle={styles.search}

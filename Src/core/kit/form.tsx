@@ -1,5 +1,13 @@
-import type { PropsWithChildren } from 'react';
-import { type StyleProp, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { type ComponentProps, type PropsWithChildren, useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { makeStyles } from '../theme';
@@ -28,7 +36,7 @@ export function Labelled({ label, style, children }: LabelledProps) {
   );
 }
 
-export function FramedField({ style, multiline, ...rest }: TextInputProps) {
+export function FramedField({ style, multiline, ...rest }: ComponentProps<typeof TextField>) {
   const styles = useStyles();
   return (
     <TextField
@@ -40,12 +48,35 @@ export function FramedField({ style, multiline, ...rest }: TextInputProps) {
   );
 }
 
+type FormFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & { label: string; half?: boolean };
+
 /** A framed field under its label. `half` shares a row with another, and centres its text. */
-export function FormField({ label, half, ...rest }: TextInputProps & { label: string; half?: boolean }) {
+export function FormField({ label, half, ...rest }: FormFieldProps) {
   const styles = useStyles();
+  const field = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <Labelled label={label} style={half && styles.half}>
-      <FramedField accessibilityLabel={label} style={half && styles.centred} {...rest} />
+      <View>
+        <FramedField
+          ref={field}
+          accessibilityLabel={label}
+          style={half && styles.centred}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          {...rest}
+        />
+        {/* Android takes a line that is not left-aligned to scroll sideways, and the field would keep a drag from the form. */}
+        {!isFocused && (
+          <Pressable
+            accessible={false}
+            importantForAccessibility="no"
+            tabIndex={-1}
+            onPress={() => field.current?.focus()}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
     </Labelled>
   );
 }
