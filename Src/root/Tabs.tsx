@@ -18,6 +18,7 @@ import {
 import { ChatHistoryScreen } from '@/chat/conversations/ChatHistoryScreen';
 import { TAB_BAR_HEIGHT } from '@/core/kit';
 import type { TabParams } from '@/core/navigation';
+import { drawsShadows, edgeOf } from '@/core/platform/shadow';
 import { useChatBadge } from '@/core/store';
 import { accents, colorsList, fonts, makeStyles } from '@/core/theme';
 import { EducationScreen } from '@/services/education/EducationScreen';
@@ -80,11 +81,11 @@ const useStyles = makeStyles(colors => ({
   bar: {
     position: 'absolute',
     paddingTop: 3,
-    borderTopWidth: 0,
+    borderTopWidth: drawsShadows ? 0 : 1,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: colors.bkBody,
-    boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.14)',
+    ...edgeOf('0 -2px 12px rgba(0, 0, 0, 0.14)'),
   },
   label: { fontSize: 12, fontFamily: fonts.semiBold, fontWeight: 'normal' },
   badge: {

@@ -1,6 +1,7 @@
 import { DiseaseRecords, Heart, QuestionBubble, Stethoscope, User } from '@/Assets/Icons';
 import { LabelText, Row, Touchable } from '@/core/kit';
 import { ScreenName, useAppNavigation } from '@/core/navigation';
+import { edgeOf } from '@/core/platform/shadow';
 import { makeStyles } from '@/core/theme';
 
 const SHORTCUTS = [
@@ -55,7 +56,7 @@ const useStyles = makeStyles(colors => ({
     gap: 8,
     borderRadius: 14,
     backgroundColor: colors.backButton,
-    boxShadow: `0 0 4px 4px ${colors.shadowStartColor}, 0 0 8px 8px ${colors.shadowEndColor}`,
+    ...edgeOf(`0 0 4px 4px ${colors.shadowStartColor}, 0 0 8px 8px ${colors.shadowEndColor}`),
   },
   cardLabel: { color: colors.base },
 }));

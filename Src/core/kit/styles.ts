@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { edgeOf } from '../platform/shadow';
 import { colorsList, fonts, type MyColors } from '../theme';
 import { ResponsiveSize } from './ResponsiveSize';
 
@@ -52,5 +53,5 @@ export const PublicStyle = (colors: MyColors) =>
       borderColor: colors.inputBorder,
       borderRadius: 10,
     },
-    card: { borderRadius: 14, backgroundColor: colors.backButton, boxShadow: '0 2px 10px rgba(16, 24, 40, 0.12)' },
+    card: { borderRadius: 14, backgroundColor: colors.backButton, ...edgeOf('0 2px 10px rgba(16, 24, 40, 0.12)') },
   });
