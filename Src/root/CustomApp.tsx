@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { WebSocketProvider } from '@/core/socket/WebSocketProvider';
@@ -20,12 +21,16 @@ export function CustomApp() {
   }, [isDarkMode]);
 
   useSystemEvents();
+  const theme = isDarkMode ? darkTheme : lightTheme;
 
   return (
-    <PaperProvider theme={isDarkMode ? darkTheme : lightTheme}>
+    <PaperProvider theme={theme}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <WebSocketProvider>
-        <RootNavigation />
+        {/* The window is always light, and would show through a route that fades. */}
+        <View style={{ flex: 1, backgroundColor: theme.myColors.bkBody }}>
+          <RootNavigation />
+        </View>
       </WebSocketProvider>
     </PaperProvider>
   );
