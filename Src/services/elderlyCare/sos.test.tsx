@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
-import { advanceClock, launchSignedIn, open, press, see, until } from '#test/app';
+import { advanceClock, launchSignedIn, open, press, pressHardwareBack, see, until } from '#test/app';
 import { device } from '#test/device';
 import { service, withService } from '#test/service';
 import { serviceTiles } from '@/core/constants/medicalServicesData';
@@ -16,10 +16,14 @@ const REGISTERED = 'درخواست شما با موفقیت ثبت شد منتظ
 const never = () => new Promise<never>(() => {});
 const failing = () => Promise.reject(new Error('Unavailable'));
 
-async function pressSos() {
-  await launchSignedIn();
+async function openAndPressSos() {
   await open('MedicalServicesScreen', { data: serviceTiles.elderlyCare });
   await press(/درخواست کمک اضطراری/);
+}
+
+async function pressSos() {
+  await launchSignedIn();
+  await openAndPressSos();
 }
 
 test.each([
@@ -44,6 +48,18 @@ test('the position is given up after 10 seconds', async () => {
   expect(screen.getByText(CHECKING)).toBeOnTheScreen();
   await advanceClock(1);
   expect(screen.getByText(TRY_AGAIN)).toBeOnTheScreen();
+});
+
+test.each([
+  ['closed', pressHardwareBack],
+  ['covered', () => press('تصویر برداری پزشکی')],
+])('a failure raises a toast when the view has been %s', async (_, leave) => {
+  device.locate = never;
+  await pressSos();
+  await leave();
+  await advanceClock(10_000);
+  expect(screen.getByTestId('toastText1')).toHaveTextContent(ERROR_LABEL);
+  expect(screen.getByTestId('toastText2')).toHaveTextContent(TRY_AGAIN);
 });
 
 test('with the location service off, the user is told, and 2 seconds later offered to switch it on', async () => {
@@ -78,12 +94,15 @@ test('after a refusal the need is explained before asking again, and an approxim
 });
 
 describe('a registered request never shows under the error label', () => {
-  test('when an earlier press times out after it', async () => {
+  test.each([
+    ['on the same visit', () => press(/درخواست کمک اضطراری/)],
+    ['on an earlier visit', () => pressHardwareBack().then(openAndPressSos)],
+  ])('when an earlier press, made %s, times out after it', async (_, pressAgain) => {
     const { locate } = device;
     device.locate = never;
     await pressSos();
     device.locate = locate;
-    await press(/درخواست کمک اضطراری/);
+    await pressAgain();
     await see(REGISTERED);
     await advanceClock(10_000);
     expect(screen.getByText(REGISTERED)).toBeOnTheScreen();

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiStatus, useRequestSOS } from '@/core/api';
 import { useTimers } from '@/core/hooks/useTimers';
 import { showToast } from '@/core/kit';
+import { useAppNavigation } from '@/core/navigation';
 import {
   isLocationServiceOn,
   offerLocationService,
@@ -15,6 +16,7 @@ const POSITION_TIMEOUT_MS = 10_000;
 const OFFER_SERVICE_DELAY_MS = 2000;
 
 const ENABLE_IN_SETTINGS = 'از بخش تنظیمات مجوز دسترسی به مکان را فعال نمایید';
+const TRY_AGAIN = 'مجددا تلاش نمایید';
 
 const REGISTERED_LINES: Record<number, string> = {
   [ApiStatus.ok]: 'درخواست شما با موفقیت ثبت شد منتظر تماس از سمت یارونا باشید!',
@@ -23,11 +25,14 @@ const REGISTERED_LINES: Record<number, string> = {
 
 const AT_REST = { line: '', isError: false, offersSettings: false };
 
+// Counted outside the view, because a press runs on after its view has closed.
+let registrations = 0;
+
 export function useSosRequest() {
+  const navigation = useAppNavigation();
   const after = useTimers();
   const request = useRequestSOS();
   const [status, setStatus] = useState(AT_REST);
-  const registrations = useRef(0);
 
   async function send(report: (change: Partial<typeof AT_REST>) => void) {
     if (!(await requestLocationPermission())) {
@@ -53,19 +58,22 @@ export function useSosRequest() {
     const line = REGISTERED_LINES[reply.result?.status ?? 0];
     if (!line) throw new Error('The request was not registered');
 
-    registrations.current++;
+    registrations += 1;
     setStatus({ ...AT_REST, line });
     showToast('success', 'درخواست شما با موفقیت ثبت شد', 'منتظر تماس از سمت یارونا باشید!');
   }
 
   function getUserLocation() {
     // Presses may overlap. Once one of them is registered, the others have nothing more to tell the user.
-    const before = registrations.current;
+    const before = registrations;
     const report = (change: Partial<typeof AT_REST>) => {
-      if (registrations.current === before) setStatus(current => ({ ...current, ...change }));
+      if (registrations === before) setStatus(current => ({ ...current, ...change }));
     };
     // A person in an emergency must never be left waiting for a call that will not come.
-    send(report).catch(() => report({ line: 'مجددا تلاش نمایید', isError: true }));
+    send(report).catch(() => {
+      report({ line: TRY_AGAIN, isError: true });
+      if (registrations === before && !navigation.isFocused()) showToast('error', 'خطا در ثبت', TRY_AGAIN);
+    });
   }
 
   return { ...status, getUserLocation };
