@@ -62,6 +62,23 @@ test('one item is added from two pharmacies, and the basket is emptied', async (
   await expect(app.text('سبد خرید شما خالیست!')).toBeVisible();
 });
 
+test('a success does not hide the failure of another add of the same press', async ({ app, service }) => {
+  await app.start();
+  await app.press('داروخانه', /ویتامین د۳/);
+  await app.role('checkbox', /چکاوک/).check();
+  const answerLast = service.hold('insertshopbasket');
+  const answerFirst = service.hold('insertshopbasket', { times: 1 });
+  service.fail('insertshopbasket', 'refusal', { times: 1 });
+  await app.press('افزودن به سبد خرید');
+  await expect.poll(() => app.bodies('insertshopbasket')).toHaveLength(2);
+  answerFirst();
+  await app.expectToast('خطا در ثبت', 'مجددا تلاش نمایید');
+  answerLast();
+  await expect.poll(() => app.user.basket).toHaveLength(1);
+  await app.settle();
+  expect(await app.text(ADDED[0]).count()).toBe(0);
+});
+
 test('a prescription request goes to the own and to a new address', async ({ app, service }) => {
   await app.start();
   await app.press('داروخانه', 'دریافت نسخه', 'تایید');

@@ -15,10 +15,7 @@ export function ShopItemDetails({ item, children }: PropsWithChildren<{ item: Sh
   const [ticked, setTicked] = useState<BasketInsertBody[]>([]);
   const { add, isPending } = useAddToBasket();
 
-  function addToBasket() {
-    if (ticked.length === 0) add(item.itm_ID, item.ph_ID);
-    for (const row of ticked) add(row.itmID, row.phID);
-  }
+  const addToBasket = () => add(item.itm_ID, ticked.length > 0 ? ticked.map(row => row.phID) : [item.ph_ID]);
 
   return (
     <>

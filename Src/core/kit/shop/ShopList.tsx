@@ -24,7 +24,7 @@ export function ShopList({ page, read, hasMore, empty }: Props) {
   const onPressAdd = useCallback(
     (item: ShopItem) => {
       setPendingId(item.itm_ID);
-      add(item.itm_ID, item.ph_ID);
+      add(item.itm_ID, [item.ph_ID]);
     },
     [add],
   );

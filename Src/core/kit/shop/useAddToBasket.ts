@@ -4,23 +4,24 @@ import { type Id, isSuccessMessage, useInsertShopBasket } from '../../api';
 import { useUsername } from '../../store';
 import { showToast } from '../ToastView';
 
-const reportFailure = () => showToast('error', 'خطا در ثبت', 'مجددا تلاش نمایید');
-
-/** Puts one of an item into the basket. Every request gets a toast of its own, and `onEnd`, however it ends. */
+/** `add` puts one of an item into the basket from each of the given pharmacies. `onEnd` follows every request. */
 export function useAddToBasket(onEnd?: () => void) {
   const username = useUsername();
-  const { mutate, isPending } = useInsertShopBasket(
-    reply => {
-      onEnd?.();
-      if (isSuccessMessage(reply)) showToast('success', 'با موفقیت ثبت شد', 'محصول به سبد خرید انتقال یافت');
-      else reportFailure();
-    },
-    () => {
-      onEnd?.();
-      reportFailure();
-    },
-  );
+  const { mutateAsync, isPending } = useInsertShopBasket(onEnd, onEnd);
 
-  const add = useCallback((itmID: Id, phID: Id) => mutate({ itmCount: 1, itmID, phID, username }), [mutate, username]);
+  const add = useCallback(
+    (itmID: Id, pharmacies: Id[]) => {
+      // A toast replaces the one before it, so after a failure the successes of the same press keep quiet.
+      let hasFailed = false;
+      pharmacies.forEach(async phID => {
+        const isAdded = await mutateAsync({ itmCount: 1, itmID, phID, username }).then(isSuccessMessage, () => false);
+        if (!isAdded) {
+          hasFailed = true;
+          showToast('error', 'خطا در ثبت', 'مجددا تلاش نمایید');
+        } else if (!hasFailed) showToast('success', 'با موفقیت ثبت شد', 'محصول به سبد خرید انتقال یافت');
+      });
+    },
+    [mutateAsync, username],
+  );
   return { add, isPending };
 }
