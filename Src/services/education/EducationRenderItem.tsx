@@ -12,7 +12,7 @@ export const EducationRenderItem = memo(function EducationRenderItem({
   onPress,
 }: {
   item: LearningItem;
-  onPress: () => void;
+  onPress: (item: LearningItem) => void;
 }) {
   const styles = useStyles();
   const colors = useColors();
@@ -28,7 +28,7 @@ export const EducationRenderItem = memo(function EducationRenderItem({
         <SolidButton
           title="ادامه مطلب"
           icon={<Icons type="AntDesign" name="arrow-left" size={16} color={colors.textColorCard} />}
-          onPress={onPress}
+          onPress={() => onPress(item)}
           color={colors.backButton}
           textColor={colors.textColorCard}
           titleStyle={styles.buttonTitle}

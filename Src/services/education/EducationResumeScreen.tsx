@@ -22,7 +22,7 @@ export function EducationResumeScreen({ route }: ScreenProps<'EducationResumeScr
         iconLabel="اشتراک گذاری"
         onPressIcon={() => onShareText(shareLinkOf(item))}
       />
-      <ScrollView contentContainerStyle={styles.article}>
+      <View style={styles.head}>
         <LabelText role="heading" text={item.itm_Title} style={styles.title} />
         <ArticlePicture article={item} />
         <Row spread gap={8}>
@@ -32,6 +32,8 @@ export function EducationResumeScreen({ route }: ScreenProps<'EducationResumeScr
           </View>
           <Author article={item} />
         </Row>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
         <LabelText text={item.itm_Desc} style={styles.text} />
       </ScrollView>
       <SolidButton title="ارتباط با متخصصین ما" containerStyle={styles.contact} />
@@ -40,7 +42,8 @@ export function EducationResumeScreen({ route }: ScreenProps<'EducationResumeScr
 }
 
 const useStyles = makeStyles(colors => ({
-  article: { padding: '5%', gap: 12 },
+  head: { paddingHorizontal: '5%', paddingVertical: 8, gap: 8 },
+  body: { paddingHorizontal: '5%' },
   title: { fontSize: 20, fontFamily: fonts.semiBold, color: colors.boldText, textAlign: 'center' },
   category: { fontSize: 12, color: colors.base },
   text: { fontSize: 12, lineHeight: 24, color: colors.boldText },

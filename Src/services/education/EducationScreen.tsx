@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { rowsOf, useGetLearningList } from '@/core/api';
+import { type LearningItem, rowsOf, useGetLearningList } from '@/core/api';
 import { FullScreenModalLoading, HomeShareHeader, LabelText, TAB_END_SPACE, TabScreen } from '@/core/kit';
 import { ScreenName, useAppNavigation } from '@/core/navigation';
 import { fonts, makeStyles } from '@/core/theme';
@@ -11,6 +12,10 @@ export function EducationScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const { data, isFetching } = useGetLearningList({ pageNo: 1, count: 30 });
+  const openArticle = useCallback(
+    (item: LearningItem) => navigation.navigate(ScreenName.EducationResume, { item }),
+    [navigation],
+  );
 
   const banner = (
     <View style={styles.banner}>
@@ -27,9 +32,7 @@ export function EducationScreen() {
       <HomeShareHeader />
       <FlatList
         data={rowsOf(data)}
-        renderItem={({ item }) => (
-          <EducationRenderItem item={item} onPress={() => navigation.navigate(ScreenName.EducationResume, { item })} />
-        )}
+        renderItem={({ item }) => <EducationRenderItem item={item} onPress={openArticle} />}
         initialNumToRender={3}
         ListHeaderComponent={banner}
         contentContainerStyle={styles.content}
