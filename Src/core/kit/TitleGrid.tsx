@@ -9,13 +9,15 @@ interface Props<Item> {
   items: Item[];
   titleOf: (item: Item) => Shown;
   onPress: (item: Item) => void;
+  /** An odd last button stands in the middle of its row. */
+  centred?: boolean;
 }
 
 /** Framed buttons, two to a row, filled from the right. */
-export function TitleGrid<Item>({ items, titleOf, onPress }: Props<Item>) {
+export function TitleGrid<Item>({ items, titleOf, onPress, centred }: Props<Item>) {
   const styles = useStyles();
   return (
-    <Row spread style={styles.grid}>
+    <Row spread style={[styles.grid, centred && styles.centred]}>
       {items.map((item, position) => (
         <Touchable key={position} onPress={() => onPress(item)} style={styles.cell}>
           <LabelText text={titleOf(item)} style={styles.title} />
@@ -27,6 +29,7 @@ export function TitleGrid<Item>({ items, titleOf, onPress }: Props<Item>) {
 
 const useStyles = makeStyles(colors => ({
   grid: { flexWrap: 'wrap', alignItems: 'stretch', rowGap: 12, padding: ResponsiveSize.width(3.3) },
+  centred: { justifyContent: 'space-evenly', paddingHorizontal: 0 },
   cell: {
     width: ResponsiveSize.width(45),
     minHeight: 60,

@@ -39,6 +39,7 @@ export function PregnancyViewMoreScreen({ route, navigation }: ScreenProps<'Preg
       <PublicHeader text={topicOf(viewNumber).text} icon={HandHeart} />
       <ScrollView>
         <TitleGrid
+          centred
           items={rowsOf(titles.data)}
           titleOf={title => title.itm_Title}
           onPress={title => setPress({ id: title.itm_ID })}
