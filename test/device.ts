@@ -25,9 +25,12 @@ const freshDevice = () => ({
   /** Their contents, by address. */
   files: new Map<string, string>(),
   /** What the gallery and the camera hand back. */
-  picked: undefined as string | undefined,
+  picked: undefined as { uri: string; mimeType: string; fileName?: string } | undefined,
   players: [] as Player[],
   soundSeconds: 90,
+  hasAudioFocus: false,
+  /** The screen stays on while there is one. */
+  wakeTags: new Set<string>(),
   isMicrophoneBroken: false,
   openRecorders: 0,
   locationPermission: { status: 'granted', granted: true, canAskAgain: true, android: { accuracy: 'fine' } },
@@ -38,6 +41,8 @@ const freshDevice = () => ({
   tapNotification: (_data: object) => {},
   /** The address of a picture, each time that one is drawn. */
   drawnPictures: [] as unknown[],
+  /** Every still that was asked for. It takes until the test finishes it. */
+  stills: [] as { address: string; finish: () => void; fail: () => void }[],
 });
 
 /** The phone behind the mocked libraries. A test sets it up and looks at what the app has done to it. */

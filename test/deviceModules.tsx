@@ -35,13 +35,39 @@ class File {
 
 export const fileSystem = { File, Paths: { cache: 'file:///cache' } };
 
-const pick = async () => ({ assets: device.picked ? [{ uri: device.picked, mimeType: 'image/jpeg' }] : null });
+const pick = async () => ({ assets: device.picked ? [device.picked] : null });
 
 export const imagePicker = {
   CameraType: { front: 'front' },
   requestCameraPermissionsAsync: async () => ({ granted: true }),
   launchCameraAsync: pick,
   launchImageLibraryAsync: pick,
+};
+
+export const imageManipulator = {
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (source: string) => ({
+      async renderAsync() {
+        const content = device.files.get(source);
+        if (content !== 'HEIC' && content !== 'AVIF') throw new Error('Loading bitmap failed');
+        return {
+          async saveAsync({ format }: { format: string }) {
+            const uri = 'file:///cache/saved.jpg';
+            device.files.set(uri, format.toUpperCase());
+            return { uri };
+          },
+          release() {},
+        };
+      },
+      release() {},
+    }),
+  },
+};
+
+export const keepAwake = {
+  activateKeepAwakeAsync: async (tag: string) => void device.wakeTags.add(tag),
+  deactivateKeepAwake: async (tag: string) => void device.wakeTags.delete(tag),
 };
 
 class AudioRecorder {
@@ -69,7 +95,14 @@ function createAudioPlayer({ uri }: { uri: string }) {
       player.report = listener;
       return { remove: () => (player.report = () => {}) };
     },
-    play: () => (player.startedAt = Date.now()),
+    play() {
+      player.startedAt = Date.now();
+      device.hasAudioFocus = true;
+      player.report({ isLoaded: true, playing: true, duration: device.soundSeconds });
+    },
+    pause() {
+      if (player.startedAt) device.hasAudioFocus = false;
+    },
     get currentTime() {
       return (Date.now() - (player.startedAt ?? Date.now())) / 1000;
     },
@@ -99,12 +132,16 @@ export const image = {
   },
 };
 
-const videoPlayer = { replaceAsync: async () => {}, generateThumbnailsAsync: async () => ['still'], release() {} };
-
 export const video = {
-  useVideoPlayer: () => videoPlayer,
-  createVideoPlayer: () => videoPlayer,
+  useVideoPlayer: () => ({}),
   VideoView: () => <View testID="native-video" />,
+};
+
+export const videoThumbnails = {
+  getThumbnailAsync: (address: string) =>
+    new Promise((resolve, fail) =>
+      device.stills.push({ address, finish: () => resolve({ uri: `still of ${address}` }), fail }),
+    ),
 };
 
 export const maps = {

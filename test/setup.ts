@@ -23,11 +23,14 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => tr
 jest.mock('expo-audio', () => jest.requireActual('./deviceModules').audio);
 jest.mock('expo-file-system', () => jest.requireActual('./deviceModules').fileSystem);
 jest.mock('expo-image', () => jest.requireActual('./deviceModules').image);
+jest.mock('expo-image-manipulator', () => jest.requireActual('./deviceModules').imageManipulator);
 jest.mock('expo-image-picker', () => jest.requireActual('./deviceModules').imagePicker);
+jest.mock('expo-keep-awake', () => jest.requireActual('./deviceModules').keepAwake);
 jest.mock('expo-location', () => jest.requireActual('./deviceModules').location);
 jest.mock('expo-notifications', () => jest.requireActual('./deviceModules').notifications);
 jest.mock('expo-secure-store', () => jest.requireActual('./deviceModules').secureStore);
 jest.mock('expo-video', () => jest.requireActual('./deviceModules').video);
+jest.mock('expo-video-thumbnails', () => jest.requireActual('./deviceModules').videoThumbnails);
 jest.mock('react-native-maps', () => jest.requireActual('./deviceModules').maps);
 
 // The phone's network layer. Its socket reports an error and then a close; Node's would throw the error.

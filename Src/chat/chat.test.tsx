@@ -21,11 +21,11 @@ function phoneAnswers(release: string, granted: string[]) {
     );
 }
 
-async function openChat() {
+async function openChat(voiceLength = '01:30') {
   await launchSignedIn();
   await until(() => expect(service.chat.connections()).toBe(1));
   await open('PrivateChatScreen', { model: { targetId: 1001 } });
-  await see('01:30');
+  await see(voiceLength);
 }
 
 async function startRecording() {
@@ -78,12 +78,14 @@ test('a recorder that fails to start leaves the bar idle, and leaving the chat f
   device.isMicrophoneBroken = true;
   await startRecording();
   expect(screen.queryByText(RECORDING)).toBeNull();
+  expect(device.wakeTags.size).toBe(0);
 
   device.isMicrophoneBroken = false;
   await press('شروع ضبط');
   expect(device.openRecorders).toBe(1);
   await pressHardwareBack();
   expect(device.openRecorders).toBe(0);
+  expect(device.wakeTags.size).toBe(0);
 });
 
 test('a bubble counts past a minute, plays on through typing and new messages, and stops with the chat', async () => {
@@ -106,6 +108,39 @@ test('a bubble counts past a minute, plays on through typing and new messages, a
   expect(playing()).toHaveLength(1);
   await pressHardwareBack();
   expect(device.players.filter(player => !player.isReleased)).toEqual([]);
+});
+
+test('the screen stays on while a voice is recorded or heard, and no longer', async () => {
+  const isAwake = () => device.wakeTags.size > 0;
+  await openChat();
+  expect(isAwake()).toBe(false);
+  await startRecording();
+  expect(isAwake()).toBe(true);
+  await press('پایان ضبط');
+  expect(isAwake()).toBe(false);
+
+  // The bar's player outlives its sound, and a bubble plays beside it.
+  await press('شنیدن');
+  await press('پخش');
+  expect(playing()).toHaveLength(2);
+  await act(() => playing()[0]!.report({ didJustFinish: true, playing: false }));
+  expect(isAwake()).toBe(true);
+  await press('توقف پخش');
+  expect(isAwake()).toBe(false);
+});
+
+test('a bubble gives back the audio focus when stopped, and learns a missing length from the sound it plays', async () => {
+  device.soundSeconds = 0;
+  await openChat('00:00');
+
+  device.soundSeconds = 90;
+  const players = device.players.length;
+  await press('پخش');
+  await see('01:30');
+  expect(device.hasAudioFocus).toBe(true);
+  await press('توقف پخش');
+  expect(device.hasAudioFocus).toBe(false);
+  expect(device.players).toHaveLength(players + 1);
 });
 
 test('a voice message plays on while the service’s record takes the place of its echo', async () => {
@@ -148,7 +183,8 @@ test('the list keeps the place of a reader who has scrolled back, and otherwise 
 
 test('a photo from the camera is sent, and hardware Back closes the viewer but not the attachment sheet', async () => {
   await openChat();
-  device.files.set((device.picked = 'file:///cache/shot.jpeg'), 'photo');
+  device.picked = { uri: 'file:///cache/shot.jpeg', mimeType: 'image/jpeg' };
+  device.files.set(device.picked.uri, 'photo');
   await press('پیوست');
   await pressHardwareBack();
   await press(/دوربین/);

@@ -18,14 +18,14 @@ export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userI
   const [playing, setPlaying] = useState<string>();
   const isPlaying = playing !== undefined;
   const [length, setLength] = useState(0);
-  const { elapsed, rewind } = usePlayback(playing, onEnd);
+  // Playing tells the length too, which mends one that could not be read at first.
+  const { elapsed, rewind } = usePlayback(playing, onEnd, setLength);
 
   function onEnd() {
     setPlaying(undefined);
     rewind();
   }
 
-  // Read again on every start and stop, which mends a length that could not be read the first time.
   useEffect(() => {
     const sound = loadSound(link, {
       onLength(seconds) {
@@ -34,7 +34,7 @@ export const RenderMessageAudio = memo(function RenderMessageAudio({ link, userI
       },
     });
     return sound.release;
-  }, [link, isPlaying]);
+  }, [link]);
 
   const time = [styles.time, { color: userId === 1 ? 'white' : 'black' }];
 

@@ -2,6 +2,8 @@ import { AudioModule, type RecordingOptions, RecordingPresets } from 'expo-audio
 import { File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { createWakeLock } from './wakeLock';
+
 export interface Recording {
   seconds: () => number;
   /** Ends the recording, frees the microphone and gives the path of a file of its own. */
@@ -43,9 +45,13 @@ export async function startRecorder(): Promise<Recording> {
     throw error;
   }
 
+  const wakeLock = createWakeLock();
+  wakeLock.hold();
+
   return {
     seconds: () => recorder.getStatus().durationMillis / 1000,
     async finish() {
+      wakeLock.release();
       await recorder.stop();
       const recorded = new File(recorder.uri ?? '');
       // The library does not report a stop that came before any sound was written.
@@ -55,6 +61,9 @@ export async function startRecorder(): Promise<Recording> {
       recorder.release();
       return file.uri;
     },
-    discard: () => recorder.release(),
+    discard() {
+      wakeLock.release();
+      recorder.release();
+    },
   };
 }

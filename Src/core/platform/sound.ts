@@ -1,5 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { createWakeLock } from './wakeLock';
+
 export interface Sound {
   play: () => void;
   seconds: () => number;
@@ -17,9 +19,13 @@ interface Listeners {
 
 export function loadSound(address: string, { onLoad, onLength, onEnd }: Listeners): Sound {
   const player = createAudioPlayer({ uri: address });
+  const wakeLock = createWakeLock();
   let hasLoaded = false;
 
-  const subscription = player.addListener('playbackStatusUpdate', ({ isLoaded, duration, didJustFinish }) => {
+  const subscription = player.addListener('playbackStatusUpdate', ({ isLoaded, playing, duration, didJustFinish }) => {
+    if (playing) wakeLock.hold();
+    else wakeLock.release();
+
     if (didJustFinish) onEnd?.();
     else if (isLoaded && !hasLoaded) {
       hasLoaded = true;
@@ -37,6 +43,9 @@ export function loadSound(address: string, { onLoad, onLength, onEnd }: Listener
       if (isReleased) return;
       isReleased = true;
       subscription.remove();
+      wakeLock.release();
+      // The library gives back the audio focus when a player pauses, but not when it is released.
+      player.pause();
       player.remove();
       player.release();
     },
