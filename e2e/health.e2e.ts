@@ -12,7 +12,7 @@ test('an article is read and shared', async ({ app, context, page, service }) =>
     .toBe('https://yarona.example/educations/501');
 });
 
-test('a pregnancy article opens on every press, and only the later of two quick presses opens', async ({
+test('a pregnancy article opens on every press, and only the later of two quick presses opens, unless the user has left', async ({
   app,
   service,
 }) => {
@@ -27,15 +27,40 @@ test('a pregnancy article opens on every press, and only the later of two quick 
     await app.back();
   }
 
-  const answerFirst = service.hold('getpregnancycaredetails', { times: 1 });
-  await app.press(first);
-  await expect.poll(() => app.queries('getpregnancycaredetails')).toHaveLength(3);
-  await app.press(second);
-  await expect(app.role('heading', second)).toBeVisible();
-  answerFirst();
-  await expect.poll(() => service.received('getpregnancycaredetails')[2]?.httpStatus).toBe(200);
-  await app.back();
-  await expect(app.button(first)).toBeVisible();
+  // The late answer comes when no article is open, so that whatever it opened would be seen.
+  for (const moveOn of [
+    async () => {
+      await app.press(second);
+      await expect(app.role('heading', second)).toBeVisible();
+      await app.back();
+    },
+    app.back,
+  ]) {
+    const late = app.queries('getpregnancycaredetails').length;
+    const answer = service.hold('getpregnancycaredetails', { times: 1 });
+    await app.press(first);
+    await expect.poll(() => app.queries('getpregnancycaredetails')).toHaveLength(late + 1);
+    await moveOn();
+    answer();
+    await expect.poll(() => service.received('getpregnancycaredetails')[late]?.httpStatus).toBe(200);
+    await app.settle();
+    await expect(app.button('اشتراک گذاری')).toHaveCount(0);
+  }
+});
+
+test('a double tap on a service tile opens one hub, on a tab and inside a hub', async ({ app }) => {
+  await app.start();
+  await app.tab('خدمات');
+  const tiles = ['سلامت سالمندان', 'تصویر برداری پزشکی'];
+  for (const tile of tiles) {
+    // Both taps reach the tile, as on a phone, where the hub takes a moment to cover it.
+    await app.button(tile).evaluate((button: HTMLElement) => [button.click(), button.click()]);
+    await expect(app.button(tile)).toHaveCount(0);
+  }
+  for (const tile of tiles.toReversed()) {
+    await app.back();
+    await expect(app.button(tile)).toBeVisible();
+  }
 });
 
 test('an SOS needs the location permission, is registered, and a second is known as a repeat', async ({
@@ -71,7 +96,12 @@ test('the programme request shows the profile as it is edited, and a video is pl
   service.fail('insertphysicalrequest', 'refusal', { times: 1 });
   await app.press('ثبت درخواست');
   await app.expectToast('خطا در ثبت', 'خطا در ثبت درخواست برنامه ورزشی');
+  const answer = service.hold('insertphysicalrequest');
   await app.press('ثبت درخواست');
+  await app.tab('ویدیو های ورزشی');
+  await app.tab('درخواست برنامه ورزشی');
+  await expect(app.button('ثبت درخواست')).toBeDisabled();
+  answer();
   await app.expectToast('درخواست شما با موفقیت ثبت شد', 'ثبت درخواست برنامه ورزشی');
 
   await app.press('ویرایش پروفایل');

@@ -13,8 +13,9 @@ export function HomeCircleItem({ item }: { item: ServiceTile }) {
 
   function open() {
     if (item.onPress) item.onPress();
-    // A push, because a tile inside the hub opens a second hub above it.
-    else if (item.navigateTo) navigation.push(item.navigateTo, { data: item });
+    // A push, because a tile inside the hub opens a second hub above it. The second tap of a double tap finds
+    // this screen out of focus.
+    else if (item.navigateTo && navigation.isFocused()) navigation.push(item.navigateTo, { data: item });
   }
 
   return (

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { isSuccessMessage, useInsertPhysicalRequest, type UserProfile } from '@/core/api';
-import { Form, PersonFields, personOf, Row, showToast, SolidButton } from '@/core/kit';
+import type { UserProfile } from '@/core/api';
+import { Form, PersonFields, personOf, Row, SolidButton } from '@/core/kit';
 import { ScreenName, useAppNavigation } from '@/core/navigation';
 import { useColors } from '@/core/theme';
 
-export function ProgrammeRequest({ profile }: { profile: UserProfile | undefined }) {
+interface Props {
+  profile: UserProfile | undefined;
+  isSending: boolean;
+  onSend: () => void;
+}
+
+export function ProgrammeRequest({ profile, isSending, onSend }: Props) {
   const colors = useColors();
   const navigation = useAppNavigation();
-
-  const request = useInsertPhysicalRequest(reply => {
-    if (isSuccessMessage(reply)) showToast('success', 'درخواست شما با موفقیت ثبت شد', 'ثبت درخواست برنامه ورزشی');
-    else showToast('error', 'خطا در ثبت', 'خطا در ثبت درخواست برنامه ورزشی');
-  });
 
   const shortcut = {
     color: colors.circleItemHomeButtonBack,
@@ -32,7 +33,7 @@ export function ProgrammeRequest({ profile }: { profile: UserProfile | undefined
         />
         <SolidButton title="ویرایش پروفایل" onPress={() => navigation.navigate(ScreenName.profile)} {...shortcut} />
       </Row>
-      <SolidButton title="ثبت درخواست" loading={request.isPending} onPress={() => request.mutate()} />
+      <SolidButton title="ثبت درخواست" loading={isSending} onPress={onSend} />
     </Form>
   );
 }
