@@ -2,7 +2,14 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DiseaseRecords, UploadCloud } from '@/Assets/Icons';
-import { isOk, rowsOf, useGetDisCat2List, useInsertUserDisease } from '@/core/api';
+import {
+  type DiseaseCategory,
+  isOk,
+  rowsOf,
+  useGetDisCat2List,
+  useInsertUserDisease,
+  usePatchCachedRows,
+} from '@/core/api';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import {
   LabelText,
@@ -31,12 +38,22 @@ export function DiseaseRecordsScreen() {
     [categories],
   );
 
-  const [selected, setSelected] = useState<number[]>([]);
-  useOnChange(chips, () => setSelected(chips.filter(chip => chip.isSelected).map(chip => chip.id)));
+  const patchCache = usePatchCachedRows();
+  const update = useInsertUserDisease((reply, marks) => {
+    if (!isOk(reply)) return showToast('error', 'خطا در ثبت اطلاعات');
+    showToast('success', 'با موفقیت ثبت شد', 'اطلاعات شما با موفقیت ثبت شد');
 
-  const update = useInsertUserDisease(reply => {
-    if (isOk(reply)) showToast('success', 'با موفقیت ثبت شد', 'اطلاعات شما با موفقیت ثبت شد');
-    else showToast('error', 'خطا در ثبت اطلاعات');
+    // The next visit starts from the cached list, and a save from an outdated one would undo this one.
+    const markOf = (row: DiseaseCategory) => marks.find(mark => mark.dis_Cat2 === row.dis_Cat2);
+    patchCache<DiseaseCategory>(rows =>
+      rows.some(markOf) ? rows.map(row => ({ ...row, isSelected: (markOf(row) ?? row).isSelected })) : rows,
+    );
+  });
+
+  const [selected, setSelected] = useState<number[]>([]);
+  useOnChange(chips, () => {
+    // Once a marking has been sent from here, the list can only be catching up with the screen.
+    if (!update.variables?.length) setSelected(chips.filter(chip => chip.isSelected).map(chip => chip.id));
   });
 
   const onPressUpdate = () =>

@@ -27,7 +27,8 @@ export function MultiButtonSelect({ data, selectedListIds, onChange, viewStyle, 
         extraData={selectedListIds}
         numColumns={2}
         initialNumToRender={data.length}
-        onContentSizeChange={() => grid.current?.scrollToEnd()}
+        // `scrollToEnd` goes by the rows' measures, which new rows don't have yet.
+        onContentSizeChange={(_width, height) => grid.current?.scrollToOffset({ offset: height })}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={showLoadingEmpty ? <Spinner size="large" style={styles.spinner} /> : null}
