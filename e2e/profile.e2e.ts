@@ -1,3 +1,4 @@
+import { SAMPLE_PHONE } from '../standIn';
 import type { AppDriver } from './AppDriver';
 import { expect, test } from './fixtures';
 
@@ -87,17 +88,59 @@ test('a new user, who has no record yet, can save once the name is there', async
   await app.field('نام خانوادگی').fill('آذر');
   await app.press('تایید');
   await app.expectToast(...SAVED);
-  expect(app.bodies('updateuserprofile')).toMatchObject([{ user_Family: 'آذر', user_Age: 0, city_ID: 0 }]);
+  expect(app.bodies('updateuserprofile')).toMatchObject([{ user_Family: 'آذر', user_Age: 0, user_Sex: 0, city_ID: 0 }]);
 });
 
-test('diseases are marked and unmarked', async ({ app }) => {
+for (const [name, record, saved] of [
+  ['without a sex', { user_Phone: SAMPLE_PHONE, user_Age: 32 }, { user_Age: 32, user_Sex: null }],
+  ['whose phone is a number', { user_Phone: 9120000000, user_Age: 32, user_Sex: 1 }, { user_Age: 32, user_Sex: 1 }],
+  ['that is a new user’s empty row', { user_Phone: null, user_Sex: null }, { user_Age: 0, user_Sex: 0 }],
+] as const) {
+  test(`a profile ${name} is saved as the form shows it`, async ({ app, service }) => {
+    service.fail('getuserprofile', { reply: { result: { status: 200 }, entries: [record] } });
+    await app.start();
+    await open(app, 'مشخصات کاربری');
+    await app.settle();
+    await expect(app.byId('loading-veil')).toBeHidden();
+    await app.field('نام').fill('نیما');
+    await app.field('نام خانوادگی').fill('آذر');
+    await expect(app.role('radio', 'آقا')).toBeChecked({ checked: saved.user_Sex === 0 });
+    await app.press('تایید');
+    await app.expectToast(...SAVED);
+    expect(app.user.profile).toMatchObject(saved);
+  });
+}
+
+test('diseases are marked and unmarked, and the next visit starts from what was saved', async ({ app, service }) => {
+  const MARKED = ['با موفقیت ثبت شد', 'اطلاعات شما با موفقیت ثبت شد'] as const;
   await app.start();
   await open(app, 'سوابق بیماری');
   await app.role('checkbox', 'دیابت').check();
   await app.role('checkbox', 'میگرن').uncheck();
+  const reply = service.hold('insertuserdisease');
   await app.press('تایید');
-  await app.expectToast('با موفقیت ثبت شد', 'اطلاعات شما با موفقیت ثبت شد');
+  // The reply leaves alone what has been marked since.
+  await app.role('checkbox', 'آرتروز').check();
+  reply();
+  await app.expectToast(...MARKED);
   expect([...app.user.diseases].sort()).toEqual([1, 2]);
+  await app.dismissToast();
+  await expect(app.role('checkbox', 'آرتروز')).toBeChecked();
+
+  await app.back();
+  service.hold('getdiscat2');
+  await app.press('سوابق بیماری');
+  await app.role('checkbox', 'آسم').check();
+  await app.press('تایید');
+  await app.expectToast(...MARKED);
+  expect([...app.user.diseases].sort()).toEqual([1, 2, 4]);
+});
+
+test('on a short phone the diseases scroll to their end when they arrive', async ({ app, page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await app.start();
+  await open(app, 'سوابق بیماری');
+  await expect(app.role('checkbox').last()).toBeInViewport({ ratio: 0.9 });
 });
 
 test('answers to frequent questions open and close independently', async ({ app, service }) => {

@@ -10,7 +10,7 @@ interface Profile {
   user_Age: number;
   user_Height: number;
   user_Weight: number;
-  user_Sex: number;
+  user_Sex: number | null;
   user_Blood: number;
   user_Adr: string;
   user_Lat: number | null;

@@ -26,7 +26,7 @@ const profileUpdate = z.strictObject({
   user_Adr: z.string(),
   user_Lat: z.number().nullable(),
   user_Lon: z.number().nullable(),
-  user_Sex: z.int(),
+  user_Sex: z.int().nullable(),
   user_Blood: z.int(),
 });
 

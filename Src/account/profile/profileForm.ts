@@ -12,8 +12,12 @@ export interface ProfileForm extends Person {
 
 export const BLANK_FORM: ProfileForm = { ...personOf(), sex: 0, blood: 0, address: '', point: defaultMapCentre };
 
+/** The service may answer a new user with an empty row. */
+const isNewUser = (profile: UserProfile) => !profile.user_Phone && !profile.user_Name;
+
 export const formOf = (profile: UserProfile): ProfileForm => ({
   ...personOf(profile),
+  sex: profile.user_Sex ?? (isNewUser(profile) ? BLANK_FORM.sex : null),
   blood: profile.user_Blood ?? 0,
   place: profile,
   address: textOf(profile.user_Adr),
@@ -33,6 +37,6 @@ export const updateOf = (form: ProfileForm, username: string): ProfileUpdateBody
   user_Adr: form.address,
   user_Lat: form.point.latitude,
   user_Lon: form.point.longitude,
-  user_Sex: form.sex ?? 0,
+  user_Sex: form.sex ?? null,
   user_Blood: form.blood,
 });

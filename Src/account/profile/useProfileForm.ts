@@ -15,8 +15,7 @@ const reportFailure = () => showToast('error', UPDATE_ERROR, 'خطا درخوا�
 export function useProfileForm() {
   const username = useUsername();
   const read = useGetUserProfile(username);
-  const record = recordOf(read.data);
-  const profile = typeof record?.user_Phone === 'string' ? record : undefined;
+  const profile = recordOf(read.data);
   // A new user's answer is null: a success without a record.
   const refusal = profile ? undefined : read.data;
 

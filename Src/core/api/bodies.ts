@@ -21,7 +21,7 @@ export interface ProfileUpdateBody extends FromUser {
   user_Adr: string;
   user_Lat: number | null;
   user_Lon: number | null;
-  user_Sex: number;
+  user_Sex: number | null;
   user_Blood: number;
 }
 
