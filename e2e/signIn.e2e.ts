@@ -18,6 +18,8 @@ async function enterCode(app: AppDriver, code = app.service.lastCode(SAMPLE_PHON
   await app.press('تایید');
 }
 
+const inDigits = (digits: string, text: string) => text.replace(/\d/g, digit => digits.charAt(Number(digit)));
+
 const stored = (app: AppDriver) =>
   app.page.evaluate(() => ({ keyValue: { ...localStorage }, credentials: { ...sessionStorage } }));
 
@@ -30,9 +32,11 @@ test('a new user signs in, is still signed in and in the dark after a restart, a
   await app.press('تغییر پوسته');
   await expect.poll(async () => (await stored(app)).keyValue).toEqual({ isDarkMode: 'true' });
   await passIntroduction(app);
-  await requestCode(app);
+  await requestCode(app, inDigits('۰۱۲۳۴۵۶۷۸۹', SAMPLE_PHONE));
   await expect(app.text(SAMPLE_PHONE)).toBeVisible();
-  await enterCode(app);
+  await app.page.getByLabel('کد تایید').fill('12 45-');
+  await expect(app.button('تایید')).toBeDisabled();
+  await enterCode(app, inDigits('٠١٢٣٤٥٦٧٨٩', service.lastCode(SAMPLE_PHONE)!));
   await expect(app.text('پزشکان پیشنهادی')).toBeVisible();
 
   // The socket comes up without a restart, and brings the badge.
@@ -89,6 +93,11 @@ test('each mistake and failure on the way in gets its toast and can be retried',
 
   await enterCode(app, '000000');
   await app.expectToast('کد وارد شده صحیح نمیباشد!');
+  await app.dismissToast();
+  const wrongCode = { result: { status: 401, message: 'invalid user or OTP' }, entries: '' };
+  service.fail('authenticateOTP', { reply: wrongCode }, { times: 1 });
+  await app.press('تایید');
+  await app.expectToast('کد وارد شده صحیح نمیباشد!');
   service.fail(
     'authenticateOTP',
     { reply: { result: { status: 200 }, entries: { username: SAMPLE_PHONE } } },
@@ -103,4 +112,20 @@ test('each mistake and failure on the way in gets its toast and can be retried',
   await app.waitForRequests('api-token-auth', 3);
   await enterCode(app);
   await expect(app.text('پزشکان پیشنهادی')).toBeVisible();
+});
+
+test('a check that succeeds after the user has gone back still leads to the tabs', async ({ app, page, service }) => {
+  await page.goto(service.origin);
+  await passIntroduction(app);
+  await requestCode(app);
+  await expect(app.text(SAMPLE_PHONE)).toBeVisible();
+  const answer = service.hold('authenticateOTP');
+  await enterCode(app);
+  await app.back();
+  await app.role('link').click();
+  await expect(app.text('موافقتنامه استفاده از اپلیکیشن یارونا')).toBeVisible();
+  answer();
+  await expect(app.text('پزشکان پیشنهادی')).toBeVisible();
+  // No sign-in form is left underneath for Back to return to.
+  await expect(page.getByLabel('موبایل')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { LabelText, LoginStyle, SolidButton, showToast, TextField } from '@/core/kit';
 import { ScreenName, useAppNavigation } from '@/core/navigation';
+import { toLatinDigits } from '@/core/text';
 import { makeStyles } from '@/core/theme';
 
 import { MyCheckBox } from './MyCheckBox';
@@ -16,7 +17,7 @@ export function MobileNumberView({ onSuccess }: { onSuccess: (number: string) =>
   const { requestCode, isRequesting } = useCodeRequest(onSuccess);
 
   function login() {
-    if (hasConsented) requestCode(number);
+    if (hasConsented) requestCode(toLatinDigits(number));
     else showToast('error', 'ابتدا شرایط حریم خصوصی را تایید نمایید');
   }
 

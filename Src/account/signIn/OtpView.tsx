@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { LabelText, LoginStyle, SolidButton } from '@/core/kit';
+import { toLatinDigits } from '@/core/text';
 import { fonts, makeStyles, useColors } from '@/core/theme';
 
 import { ResendCode } from './ResendCode';
@@ -14,10 +15,13 @@ const CODE_LENGTH = 6;
 export function OtpView({ number, onBack }: { number: string; onBack: () => void }) {
   const styles = useStyles();
   const colors = useColors();
+  const cells = useRef<OtpInputRef>(null);
   const [code, setCode] = useState('');
   const { checkOtp, isChecking } = useCodeCheck(number);
   const { requestCode, isRequesting } = useCodeRequest();
 
+  // The input's own numeric filter would refuse the digits of a Persian keyboard.
+  const keepDigits = (typed: string) => cells.current?.setValue(toLatinDigits(typed).replace(/\D/g, ''));
   const handleTextChange = (text: string) => setCode(text.length === CODE_LENGTH ? text : '');
 
   return (
@@ -25,10 +29,11 @@ export function OtpView({ number, onBack }: { number: string; onBack: () => void
       <LabelText text="کد تایید ارسال شده را وارد نمایید!" style={styles.line} />
       <LabelText text={number} fontFamily={fonts.semiBold} style={styles.line} />
       <OtpInput
+        ref={cells}
         numberOfDigits={CODE_LENGTH}
         onTextChange={handleTextChange}
         focusColor={colors.textColorCard}
-        textInputProps={{ accessibilityLabel: 'کد تایید' }}
+        textInputProps={{ accessibilityLabel: 'کد تایید', onChangeText: keepDigits }}
         theme={{ containerStyle: styles.cells, pinCodeContainerStyle: styles.cell, pinCodeTextStyle: styles.digit }}
       />
       <ResendCode onResend={() => requestCode(number)} />

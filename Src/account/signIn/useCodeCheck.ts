@@ -1,12 +1,9 @@
-import { useDispatch } from 'react-redux';
-
 import { ApiMessage, useAuthenticateOTP, useRegisterDeviceFcm } from '@/core/api';
-import { useTimers } from '@/core/hooks/useTimers';
 import { showToast } from '@/core/kit';
 import { ScreenName, useAppNavigation } from '@/core/navigation';
 import { requestPushToken } from '@/core/platform/push';
 import { saveSignIn, type UserInfo } from '@/core/storage';
-import { setUserInfo } from '@/core/store';
+import { setUserInfo, useAppStore } from '@/core/store';
 
 const ENTER_DELAY_MS = 150;
 const CHECK_ERROR = 'خطا در  بررسی کد!';
@@ -15,9 +12,8 @@ const reportFailure = () => showToast('error', CHECK_ERROR, 'کد پیامک ش�
 
 /** Checks a one-time code with the service and, when it is right, signs the user in. */
 export function useCodeCheck(number: string) {
-  const dispatch = useDispatch();
+  const store = useAppStore();
   const navigation = useAppNavigation();
-  const after = useTimers();
   const registration = useRegisterDeviceFcm();
 
   async function requestUserPermission() {
@@ -27,14 +23,17 @@ export function useCodeCheck(number: string) {
   }
 
   async function signIn(user: UserInfo) {
+    // A check that the user left behind may be answered after a later one has let them in.
+    if (store.getState().StoreUserInfo.username) return;
     await saveSignIn(user);
-    dispatch(setUserInfo(user));
+    store.dispatch(setUserInfo(user));
     requestUserPermission();
-    after(ENTER_DELAY_MS, () => navigation.replace(ScreenName.owerView));
+    // By now the user may have left the code view, or have the terms open on top of the introduction.
+    setTimeout(() => navigation.reset({ routes: [{ name: ScreenName.owerView }] }), ENTER_DELAY_MS);
   }
 
   const check = useAuthenticateOTP(({ result, entries }) => {
-    if (!entries) return reportFailure();
+    if (entries === undefined || entries === null) return reportFailure();
     if (entries.username === number) {
       return entries.token ? signIn({ username: number, token: entries.token }).catch(reportFailure) : reportFailure();
     }
