@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readLastRun, removeSignIn } from '@/core/storage';
 import { advanceClock, currentRoute, launchApp, launchSignedIn, open, press, see, until } from '#test/app';
 import { device } from '#test/device';
 import { rememberSignIn, service, withService } from '#test/service';
@@ -63,6 +64,19 @@ test('a token in the key-value store still signs in, and a logout takes it from 
   await fireEvent(screen.getByRole('button', { name: 'خروج از حساب' }), 'longPress');
   await until(() => expect(device.credentials.size).toBe(0));
   expect(await AsyncStorage.getAllKeys()).toEqual(['isDarkMode']);
+});
+
+test.each([
+  ['protected', () => jest.spyOn(device.credentials, 'delete')],
+  ['key-value', () => jest.mocked(AsyncStorage.multiRemove)],
+])('a logout that the %s store fails leaves the user signed in', async (_store, removal) => {
+  await rememberSignIn();
+  const before = await readLastRun();
+  removal().mockImplementationOnce(() => {
+    throw new Error('Disk error');
+  });
+  await expect(removeSignIn()).rejects.toThrow('Disk error');
+  expect(await readLastRun()).toEqual(before);
 });
 
 test('only a chat notification opens the chat tab, and not past the sign-in', async () => {

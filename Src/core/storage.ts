@@ -53,11 +53,18 @@ export async function saveSignIn({ username, token }: UserInfo): Promise<void> {
   await keyValueStore.set(storegItem.username, username);
 }
 
-/** Leaves only the theme choice. */
+/** Leaves only the theme choice. When it fails, the user is still signed in. */
 export async function removeSignIn(): Promise<void> {
   const { checkLogin, selectLastSearchCity, token, username } = storegItem;
+  const heldToken = await credentialStore.get(token);
   await credentialStore.remove(token);
-  await keyValueStore.remove([checkLogin, selectLastSearchCity, token, username]);
+  try {
+    await keyValueStore.remove([checkLogin, selectLastSearchCity, token, username]);
+  } catch (error) {
+    // No transaction spans the two stores.
+    if (heldToken) await credentialStore.set(token, heldToken);
+    throw error;
+  }
 }
 
 export const saveDarkMode = (isDarkMode: boolean) => keyValueStore.set(storegItem.isDarkMode, String(isDarkMode));
