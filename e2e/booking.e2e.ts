@@ -34,6 +34,28 @@ test('a doctor’s slot is booked', async ({ app, service }) => {
   await expect(app.button('ثبت')).toHaveCount(0);
 });
 
+test('on a short phone, a tapped day stays under the finger and its slots come into sight', async ({ app, page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await app.start();
+  await app.openService('نوبت پزشک');
+  await app.press(/مهسا روشن‌منش/, 'رزرو نوبت');
+  await expect(app.button('1405/10/06')).toHaveCSS(...GREEN);
+
+  async function tapInPlace(date: string, slots: number) {
+    const place = await app.button(date).boundingBox();
+    await app.press(date);
+    await expect(app.button('ثبت')).toHaveCount(slots);
+    await page.clock.runFor(1000);
+    await app.settle();
+    expect(await app.button(date).boundingBox()).toEqual(place);
+  }
+
+  await tapInPlace('1405/10/06', 4);
+  await expect(app.button('ثبت').first()).toBeInViewport();
+  await app.button('ثبت').last().scrollIntoViewIfNeeded();
+  await tapInPlace('1405/10/08', 0);
+});
+
 for (const [name, way, read, write] of [
   ['hospital', ['رزرو نوبت بیمارستان'], 'gethospitalappolist', 'finalhospitalAppo'],
   ['laboratory', ['نوبت آزمایشگاه'], 'getLaboratoryappolist', 'finalLaboratoryAppo'],

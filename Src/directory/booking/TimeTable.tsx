@@ -1,4 +1,4 @@
-import { type PropsWithChildren, type ReactNode, useRef, useState } from 'react';
+import { type PropsWithChildren, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '@/Assets/Icons';
@@ -33,22 +33,23 @@ export function TimeTable({ header, title, subTitle, portrait, read, onPressDay,
     answer => Array.isArray(answer) && setRows(answer.map(row => ({ ...row, date: row.appo_Date }))),
   );
 
-  // On a short phone the day's cards appear below the fold, so the band scrolls away to show them.
-  const scroller = useRef<ScrollView>(null);
-  const pickerTop = useRef(0);
-  const showOffers = (height: number) => height > 0 && scroller.current?.scrollTo({ y: pickerTop.current });
+  // The page never gets shorter: scrolled down, it would jump under the finger when a day offers less than the last.
+  const [offersHeight, setOffersHeight] = useState(0);
 
   return (
     <Screen withToasts>
       <PublicHeader {...header} />
-      <ScrollView ref={scroller} contentContainerStyle={styles.content}>
+      <ScrollView persistentScrollbar contentContainerStyle={styles.content}>
         <Band title={title} subTitle={subTitle} style={styles.band}>
           <View style={styles.portrait}>{portrait}</View>
         </Band>
-        <View onLayout={event => (pickerTop.current = event.nativeEvent.layout.y)}>
-          <DaysDatePicker dataList={rows} isFetching={read.isFetching} onPress={onPressDay} />
+        <DaysDatePicker dataList={rows} isFetching={read.isFetching} onPress={onPressDay} />
+        <View
+          onLayout={event => setOffersHeight(Math.max(offersHeight, Math.floor(event.nativeEvent.layout.height)))}
+          style={{ minHeight: offersHeight }}
+        >
+          {children}
         </View>
-        <View onLayout={event => showOffers(event.nativeEvent.layout.height)}>{children}</View>
       </ScrollView>
     </Screen>
   );
