@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CalendarTick, type Picture, Stethoscope, Timer } from '@/Assets/Icons';
 import { type AppointmentSlot, isOk, media, useFinalDocAppo, useGetDoctorAppoList } from '@/core/api';
 import { getCurrentDate } from '@/core/calendar/dates';
-import { LabelText, MyBaseButton, RoundPhoto, Row } from '@/core/kit';
+import { Icons, LabelText, MyBaseButton, RoundPhoto, Row } from '@/core/kit';
 import type { ScreenProps } from '@/core/navigation';
 import { joinText, type Shown, textOf } from '@/core/text';
 import { makeStyles } from '@/core/theme';
@@ -14,6 +14,7 @@ import { reportBooked, TimeTable } from './TimeTable';
 export function AppointmentTimeTableScreen({ route }: ScreenProps<'AppointmentTimeTableScreen'>) {
   const styles = useStyles();
   const { docInfo } = route.params;
+  const photo = media.doctorPhoto(docInfo);
   const [slots, setSlots] = useState<AppointmentSlot[]>([]);
   const read = useGetDoctorAppoList(textOf(docInfo.doc_ID), getCurrentDate());
   const booking = useFinalDocAppo(reply => {
@@ -25,7 +26,13 @@ export function AppointmentTimeTableScreen({ route }: ScreenProps<'AppointmentTi
   return (
     <TimeTable
       header={{ text: 'رزرو نوبت', icon: Stethoscope }}
-      portrait={<RoundPhoto address={media.doctorPhoto(docInfo)} size={80} />}
+      portrait={
+        photo ? (
+          <RoundPhoto address={photo} size={80} />
+        ) : (
+          <Icons type="FontAwesome5" name="user-alt" size={80} color="gray" />
+        )
+      }
       title={joinText([docInfo.doc_Name, docInfo.doc_Family])}
       subTitle={docInfo.spc_Title}
       read={read}

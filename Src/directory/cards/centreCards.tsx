@@ -52,7 +52,7 @@ export const ImagingRenderItem = memo(function ImagingRenderItem({ item, onPress
 });
 
 const useStyles = makeStyles(colors => ({
-  card: { width: CARD_WIDTH, minHeight: 150, marginVertical: 8, alignSelf: 'center' },
+  card: { width: CARD_WIDTH, maxWidth: 350, minHeight: 150, marginVertical: 8, alignSelf: 'center' },
   body: { flexGrow: 1, padding: 16, paddingBottom: 8 },
   lines: { flex: 1, gap: 4 },
   name: { color: colors.text },
