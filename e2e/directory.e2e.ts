@@ -103,6 +103,32 @@ test('a like on a doctor’s page shows in the list, on the home tab and in the 
   expect(app.user.likes.doctors.size).toBe(0);
 });
 
+test('a page opened while its card’s like is pending waits for that like, and shows it', async ({ app, service }) => {
+  await app.start();
+  const answer = service.hold('insertdoctorslike');
+  await app.heart(app.card('آرش مهرآیین')).click();
+  await app.press(/آرش مهرآیین/);
+  await expect(app.text('درباره من')).toBeVisible();
+  await expect.soft(app.heart()).toBeHidden({ timeout: 3000 });
+  answer();
+  await expect(app.heart()).toHaveAttribute(...LIKED);
+});
+
+test('a long description is cut so that its link ends the fourth line', async ({ app, service }) => {
+  const description = `${'بخش‌های بستری و داروخانه آن شبانه‌روزی است. '.repeat(20)}پایان`;
+  service.data.hospitals.forEach(hospital => (hospital.hos_Des = description));
+  await app.start();
+  await app.press('رزرو نوبت بیمارستان');
+  await app.openFirstCard();
+
+  const text = app.text(/^بخش‌های بستری/);
+  const link = (await app.button('...بیشتر').boundingBox())!;
+  const lines = (await text.boundingBox())!;
+  expect([lines.height, link.y - lines.y]).toEqual([4 * 24, 3 * 24]);
+  await app.press('...بیشتر');
+  await expect(text).toHaveText(description);
+});
+
 for (const [name, way] of [
   ['psychologist', ['مشاهده همه مشاوران پیشنهادی']],
   ['hospital', ['رزرو نوبت بیمارستان']],

@@ -6,6 +6,7 @@ export * from './paging';
 export type { Id } from './queries';
 export * from './readAccessors';
 export type * from './records';
+export { useLikeState } from './useLikeState';
 export { usePatchCachedRows } from './usePatchCachedRows';
 export type { ListRead } from './useRead';
 export * from './writeAccessors';

@@ -5,7 +5,6 @@ import { type ListRead, PAGE_SIZE, rowsOf, useGetDoctors, useGetPsychologists } 
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { keyOf, WaveLoader } from '@/core/kit';
 
-import { useFollowLikes } from '../likes/likeChanges';
 import { usePlace } from '../usePlace';
 import { type Listing, listings } from './listings';
 import { PERSON_CARD_HEIGHT } from './PersonCard';
@@ -16,7 +15,6 @@ function ProviderStrip<Row>({ listing, read }: { listing: Listing<Row>; read: Li
   // A copy, so that the last city's cards stay until the new city's have arrived.
   const [rows, setRows] = useState<Row[]>([]);
   useOnChange(read.data, answer => answer !== undefined && setRows(rowsOf(answer)));
-  useFollowLikes(listing.kind, setRows);
 
   if (rows.length === 0)
     return read.isFetching ? (

@@ -19,19 +19,19 @@ type Reply = ApiEnvelope<LikeResult>;
 /** How the providers of one kind are told apart and liked. */
 export interface ProviderKind<Row> {
   idOf: (row: Row) => number | null | undefined;
-  likeField: keyof Row;
-  useLikeWrite: () => { send: (id: number, username: string) => Promise<Reply>; isPending: boolean };
+  likeField: keyof Row & string;
+  useLikeWrite: () => (id: number, username: string) => Promise<Reply>;
   /** The store action that announces a confirmed like, for the kinds that have one. */
   event?: typeof doctorLiked | typeof psychologistLiked | typeof hospitalLiked;
 }
 
 const likeWrite = <Body>(
-  useWrite: () => { mutateAsync: (body: Body) => Promise<Reply>; isPending: boolean },
+  useWrite: () => { mutateAsync: (body: Body) => Promise<Reply> },
   bodyOf: (id: number, username: string) => NoInfer<Body>,
 ) =>
   function useLikeWrite() {
-    const { mutateAsync, isPending } = useWrite();
-    return { send: (id: number, username: string) => mutateAsync(bodyOf(id, username)), isPending };
+    const { mutateAsync } = useWrite();
+    return (id: number, username: string) => mutateAsync(bodyOf(id, username));
   };
 
 export const doctors: ProviderKind<Doctor> = {

@@ -1,38 +1,32 @@
-import { useRef, useState } from 'react';
-
-import { isOk } from '@/core/api';
+import { isOk, useLikeState } from '@/core/api';
 import { readUsername } from '@/core/storage';
+import { useAppStore } from '@/core/store';
 
-import { useAnnounceLike } from './likeChanges';
 import type { ProviderKind } from './providerKinds';
 
 export type Like = ReturnType<typeof useLike>;
 
-/** The heart of one provider. It changes only when the service has confirmed the change. */
-export function useLike<Row>(kind: ProviderKind<Row>, record: Row) {
-  const { useLikeWrite } = kind;
-  const { send, isPending } = useLikeWrite();
-  const announce = useAnnounceLike(kind);
-  const isSending = useRef(false);
-  const [confirmed, setConfirmed] = useState<{ record: Row; value: unknown }>();
+/** The heart of one provider. It changes only when the service has confirmed a change, at whichever heart it was made. */
+export function useLike<Row>({ idOf, likeField, useLikeWrite, event }: ProviderKind<Row>, record: Row) {
+  const id = idOf(record);
+  const send = useLikeWrite();
+  const store = useAppStore();
+  const { confirmed, isPending = false, isSending, update } = useLikeState(likeField, id);
 
   async function onChangeFavorite() {
-    const id = kind.idOf(record);
     const username = await readUsername().catch(() => '');
     // The service toggles the like, so a second request would undo the first.
-    if (!id || !username || isSending.current) return;
+    if (!id || !username || isSending()) return;
 
-    isSending.current = true;
+    update({ isPending: true });
     const reply = await send(id, username).catch(() => undefined);
-    isSending.current = false;
+    update({ isPending: false });
     if (!reply || !isOk(reply)) return;
 
     const value = reply.entries?.likeStatus;
-    setConfirmed({ record, value });
-    announce({ id, value });
+    update({ confirmed: Boolean(value) });
+    if (event) store.dispatch(event({ id, value, type: event.type }));
   }
 
-  // A newer record overrides what this heart has been told.
-  const isLike = Boolean(confirmed?.record === record ? confirmed.value : record[kind.likeField]);
-  return { isLike, isPending, onPressLike: onChangeFavorite };
+  return { isLike: confirmed ?? Boolean(record[likeField]), isPending, onPressLike: onChangeFavorite };
 }

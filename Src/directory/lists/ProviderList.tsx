@@ -6,7 +6,6 @@ import { CardList, PublicHeader, Screen, SearchAndFilter, WaveLoader } from '@/c
 import type { SearchType } from '@/core/navigation';
 
 import type { Listing } from '../cards/listings';
-import { useFollowLikes } from '../likes/likeChanges';
 
 interface Props<Row> {
   listing: Listing<Row>;
@@ -19,8 +18,7 @@ interface Props<Row> {
 
 export function ProviderList<Row>({ listing, page, read, hasMore, spinsUnderRows, spinsWhileEmpty }: Props<Row>) {
   const { idOf } = listing.kind;
-  const { rows, setRows, onEndReached } = usePagedRows(page, read, { idOf, hasMore });
-  useFollowLikes(listing.kind, setRows);
+  const { rows, onEndReached } = usePagedRows(page, read, { idOf, hasMore });
 
   return (
     <CardList

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { appendNew, type ListAnswer, type ListRead, type Page, rowsOf } from '@/core/api';
 
-import { useFollowLikes } from '../likes/likeChanges';
 import type { ProviderKind } from '../likes/providerKinds';
 
 /** People are listed at once. Centres wait for a start, and never go on from a page that has not arrived. */
@@ -11,7 +10,6 @@ export type SearchStyle = 'people' | 'centres';
 /** Runs `read`, which must be switched off, for each start and each further page, and gathers what it finds. */
 export function useSearch<Row>(style: SearchStyle, kind: ProviderKind<Row>, page: Page, read: ListRead<Row>) {
   const [rows, setRows] = useState<Row[]>([]);
-  useFollowLikes(kind, setRows);
 
   // Each read has a number. It runs from an effect, by when `read` holds the page and the filters to read with.
   const [asked, setAsked] = useState(style === 'people' ? 1 : 0);
