@@ -92,6 +92,11 @@ test('only a chat notification opens the chat tab, and not past the sign-in', as
   await screen.unmount();
 
   await launchSignedIn();
+  await press(/استان و شهر خود/);
+  await see('انتخاب استان');
+  expect(await tap('chat')).toBe('ChatHistoryScreen');
+  expect(screen.queryByText('انتخاب استان', { includeHiddenElements: true })).toBeNull();
+
   await open('BuyScreen');
   expect(await tap('Chat')).toBe('BuyScreen');
   expect(await tap('chat')).toBe('ChatHistoryScreen');

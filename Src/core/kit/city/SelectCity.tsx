@@ -1,4 +1,5 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { SelectedStateCity } from '../../constants/states';
@@ -26,7 +27,9 @@ export function SelectCity({ ref, saveCallBack, allowChangeRedux }: Props) {
   const provinces = useProvinceCities();
   useImperativeHandle(ref, () => ({ show: () => setIsShown(true) }), []);
 
-  const hide = () => setIsShown(false);
+  const hide = useCallback(() => setIsShown(false), []);
+  // A modal would stay on top when a notification leads away from its screen.
+  useFocusEffect(useCallback(() => hide, [hide]));
 
   async function choose(pick: SelectedStateCity) {
     try {
