@@ -32,7 +32,7 @@ export function ProvinceList({ openPosition, toggle, cities, isFetching, onPick,
         >
           <LabelText text={city_Name} style={styles.cityName} />
         </Touchable>
-        <Divider />
+        <Divider style={styles.divider} />
       </Fragment>
     ));
 
@@ -64,9 +64,11 @@ export function ProvinceList({ openPosition, toggle, cities, isFetching, onPick,
   );
 }
 
-const useStyles = makeStyles(colors => ({
+const useStyles = makeStyles((colors, isDark) => ({
   header: { paddingRight: 16 },
   title: { flex: 1, fontSize: 18, fontFamily: fonts.semiBold, color: colors.textColorCard },
   city: { paddingVertical: 12, paddingHorizontal: 36, backgroundColor: colors.circleItemHomeButtonBack },
   cityName: { fontSize: 14 },
+  // The dark theme's border colour is the rows' own ground.
+  divider: { backgroundColor: isDark ? colors.placeholder : colors.inputBorder },
 }));
