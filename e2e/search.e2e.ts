@@ -107,6 +107,10 @@ for (const { way, endpoint, label, kind, sent, nameField } of [
     await search(app, AWKWARD);
     await lastQuery(app, endpoint).toMatchObject({ ...sent, state_ID: '17', city_ID: '177', [nameField]: AWKWARD });
     await expect(app.text('داده ای یافت نشد!')).toBeVisible();
+    await app.field('جستجو').fill('not searched');
+    await expect(app.text('داده ای یافت نشد!')).toBeHidden();
+    await app.field('جستجو').fill(AWKWARD);
+    await expect(app.text('داده ای یافت نشد!')).toBeVisible();
   });
 }
 

@@ -35,16 +35,22 @@ export function useRead<Answer>(
   }, [key]);
 
   /**
-   * Unlike `refetch`, never joins a read that is already running. Gives the answer, or nothing when the read
+   * Unlike `refetch`, never joins a read that is already running, and reads with this drawing's key even from a
+   * child's effect, which runs before `useQuery` has taken that key. Gives the answer, or nothing when the read
    * failed or the caller has moved on to another key.
    */
   async function readAnew(): Promise<Answer | undefined> {
     await client.cancelQueries({ queryKey, exact: true });
-    const result = await refetch();
-    return result.isSuccess && currentKey.current === key ? result.data : undefined;
+    try {
+      await client.query({ queryKey, queryFn: read, staleTime: 0 });
+    } catch {
+      return undefined;
+    }
+    return currentKey.current === key ? client.getQueryData<Answer>(queryKey) : undefined;
   }
 
   return {
+    key,
     data,
     isFetching,
     isLoading,

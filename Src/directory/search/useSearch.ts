@@ -14,15 +14,17 @@ export function useSearch<Row>(style: SearchStyle, kind: ProviderKind<Row>, page
   // Each read has a number. It runs from an effect, by when `read` holds the page and the filters to read with.
   const [asked, setAsked] = useState(style === 'people' ? 1 : 0);
   const [ended, setEnded] = useState<{ number: number; answer?: ListAnswer<Row> }>({ number: 0 });
-  const readPage = useEffectEvent(read.readAnew);
+  const [endedKeys, setEndedKeys] = useState<string[]>([]);
+  const readPage = useEffectEvent(async () => ({ key: read.key, answer: await read.readAnew() }));
 
   useEffect(() => {
     if (asked === 0) return;
     let isReplaced = false;
-    readPage().then(answer => {
+    readPage().then(({ key, answer }) => {
       if (isReplaced) return;
       setRows(listed => appendNew(listed, rowsOf(answer), kind.idOf));
       setEnded({ number: asked, answer });
+      setEndedKeys(keys => [...keys, key]);
     });
     return () => void (isReplaced = true);
   }, [asked, kind]);
@@ -41,5 +43,5 @@ export function useSearch<Row>(style: SearchStyle, kind: ProviderKind<Row>, page
     setAsked(asked + 1);
   }
 
-  return { rows, isReading, hasEnded: !isReading && read.isFetchedAfterMount, start, moreData };
+  return { rows, isReading, hasEnded: !isReading && endedKeys.includes(read.key), start, moreData };
 }
