@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { isEnvelope, type ListAnswer } from './envelope';
 
+/** How long the cache keeps an answer that no screen holds, unless it stays fresh for longer. */
+const KEEP_MS = 5 * 60_000;
+
 interface ReadOptions {
   /** When off, the read runs only on `refetch` or `readAnew`. */
   enabled?: boolean;
@@ -24,6 +27,7 @@ export function useRead<Answer>(
       queryKey,
       queryFn: read,
       enabled,
+      gcTime: Math.max(KEEP_MS, staleTime),
       // A refusal is never fresh, or one bad moment would leave a list empty for its whole staleness time.
       staleTime: ({ state }) => (state.data === null || isEnvelope(state.data) ? 0 : staleTime),
     });
