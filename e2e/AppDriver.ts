@@ -96,13 +96,13 @@ export class AppDriver {
     await this.page.mouse.up();
   }
 
-  /** Scrolls a list to its end, away from the end first, as a thumb does. */
+  /** Scrolls a list to its end, with a short pull if it is there already. */
   async scrollToEnd(list = this.byId('card-list')) {
     await list.evaluate(async element => {
       const frames = async (count: number) => {
         while (count--) await new Promise(requestAnimationFrame);
       };
-      element.scrollTop = element.scrollHeight - 2 * element.clientHeight;
+      element.scrollTop = element.scrollHeight - element.clientHeight - 30;
       await frames(8);
       element.scrollTop = element.scrollHeight;
       await frames(8);

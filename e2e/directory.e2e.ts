@@ -32,6 +32,32 @@ test('the banner asks for a free consultation; a swipe does not, and the next sl
   expect(app.bodies('freeconsultrequest')).toHaveLength(1);
 });
 
+test('a carousel that is nudged while it snaps still comes to rest on a slide that opens', async ({ app, page }) => {
+  await app.start();
+  const carousel = app.byId('carousel');
+  const slide = carousel.getByRole('button', { name: 'نوبت پزشک' });
+  await carousel.hover();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
+  const { y } = (await carousel.boundingBox())!;
+  for (const [distance, steps] of [
+    [260, 20],
+    [12, 1],
+  ] as const) {
+    await page.mouse.move(320, y + 100);
+    await page.mouse.down();
+    await page.mouse.move(320 - distance, y + 100, { steps });
+    await page.mouse.up();
+    await page.clock.runFor(100);
+  }
+  await page.clock.resume();
+
+  await expect(slide).toBeEnabled();
+  const { x, width } = (await slide.boundingBox())!;
+  expect(x + width / 2).toBeCloseTo(page.viewportSize()!.width / 2, 0);
+  await slide.click();
+  await expect(app.role('heading', 'نوبت پزشک')).toBeVisible();
+});
+
 for (const fault of ['refusal', 'http500'] as const) {
   test(`a list pages to its end, and asks again for a page that met ${fault}`, async ({ app, page, service }) => {
     await app.start();
@@ -54,6 +80,8 @@ for (const fault of ['refusal', 'http500'] as const) {
 
     // Reopened within its staleness time, the list comes from the cache.
     await page.goBack();
+    await expect(app.byId('card-list')).toBeHidden();
+    await page.clock.fastForward('15:00');
     await app.press('رزرو نوبت بیمارستان');
     await expect(app.card('سپیدار سپید')).toBeVisible();
     expect(pagesAsked(app, 'gethospitals').at(-1)).toBe(4);

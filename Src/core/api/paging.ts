@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useOnChange } from '../hooks/useOnChange';
 import { rowsOf } from './envelope';
@@ -37,15 +37,32 @@ export function usePagedRows<Row>(page: Page, read: ListRead<Row>, rules: { idOf
   const [rows, setRows] = useState<Row[]>([]);
   useOnChange(read.data, answer => setRows(listed => appendNew(listed, rowsOf(answer), rules.idOf)));
 
-  function onEndReached() {
+  // A list reports its end once per length, so an end that has to wait for a read is remembered, by that length.
+  const waitingEnd = useRef<number>(undefined);
+
+  function onEndReached({ isPull = false } = {}) {
     // An empty list reports its end by merely being drawn.
     if (rows.length === 0) return;
-    if (!hasArrived(read)) {
-      if (!read.isFetching) read.refetch();
-    } else if (rules.hasMore({ lastPage: rowsOf(read.data), rows, isFetching: read.isFetching })) {
+    const hasFailed = !hasArrived(read) && !read.isFetching;
+    if (isPull && !hasFailed) return;
+
+    if (hasArrived(read) && rules.hasMore({ lastPage: rowsOf(read.data), rows, isFetching: read.isFetching })) {
       page.next();
+    } else {
+      waitingEnd.current = rows.length;
+      if (hasFailed) read.refetch({ cancelRefetch: false });
     }
   }
 
-  return { rows, setRows, onEndReached };
+  const onReadEnded = useEffectEvent(() => {
+    const isStillTheEnd = waitingEnd.current === rows.length;
+    waitingEnd.current = undefined;
+    // A failed page waits for the user's pull, or it would be asked for without end.
+    if (isStillTheEnd && hasArrived(read)) onEndReached();
+  });
+  useEffect(() => {
+    if (!read.isFetching) onReadEnded();
+  }, [read.isFetching]);
+
+  return { rows, onEndReached };
 }
