@@ -136,6 +136,22 @@ test('diseases are marked and unmarked, and the next visit starts from what was 
   expect([...app.user.diseases].sort()).toEqual([1, 2, 4]);
 });
 
+test('diseases are not saved before their list has come, and are saved with none marked', async ({ app, service }) => {
+  await app.start();
+  const list = service.hold('getdiscat2');
+  await open(app, 'سوابق بیماری');
+  await app.press('تایید');
+  await app.settle();
+  expect(app.bodies('insertuserdisease')).toEqual([]);
+  expect(await app.toast().count()).toBe(0);
+
+  list();
+  await expect(app.role('checkbox', 'میگرن')).toBeChecked();
+  for (const name of ['میگرن', 'فشار خون بالا']) await app.role('checkbox', name).uncheck();
+  await app.press('تایید');
+  await expect.poll(() => [...app.user.diseases]).toEqual([]);
+});
+
 test('on a short phone the diseases scroll to their end when they arrive', async ({ app, page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await app.start();

@@ -56,8 +56,11 @@ export function DiseaseRecordsScreen() {
     if (!update.variables?.length) setSelected(chips.filter(chip => chip.isSelected).map(chip => chip.id));
   });
 
-  const onPressUpdate = () =>
+  const onPressUpdate = () => {
+    // The service could take an empty list as "no diseases", and erase the saved ones.
+    if (chips.length === 0) return;
     update.mutate(chips.map(({ id }) => ({ username, dis_Cat1: 1, dis_Cat2: id, isSelected: selected.includes(id) })));
+  };
 
   return (
     <Screen withToasts>
