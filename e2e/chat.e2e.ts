@@ -242,6 +242,61 @@ test.describe('the list equals the service’s history', () => {
   });
 });
 
+test.describe('a history that comes as null', () => {
+  const QUESTION = 'یک پرسش دارم';
+
+  async function openNewChat(app: AppDriver) {
+    const mend = app.service.fail('getuserconhistory', 'nullEntries');
+    await app.start();
+    await expect(app.role('tab', /گفتگو/)).toContainText('3');
+    await app.press(/مهسا روشن‌منش/, /^مشاوره آنلاین .*تومان/);
+    await app.waitForRequests('getuserconhistory', 1);
+    await expect(app.button(EARLIER)).toBeVisible();
+    return mend;
+  }
+
+  test('is empty in a new chat, whose question is listed once after an answer was missed', async ({ app, service }) => {
+    const mend = await openNewChat(app);
+    await say(app, QUESTION);
+    await expect.poll(() => service.chat.frames).toHaveLength(1);
+    mend();
+    await loseSocket(app);
+    service.chat.say(1002, 'بفرمایید');
+    await regainSocket(app);
+    await expect(app.page.getByTestId(/^(own|partner)-message$/)).toHaveText([/^بفرمایید/, new RegExp(`^${QUESTION}`)]);
+  });
+
+  test('is empty in a new chat, whose swallowed first message comes back to the composer', async ({ app, service }) => {
+    await openNewChat(app);
+    service.chat.stall();
+    await say(app, QUESTION);
+    await loseSocket(app);
+    await regainSocket(app);
+    await app.waitForRequests('getuserconhistory', 3);
+    await app.expectToast(...NOT_SENT);
+    await expect(app.byId('own-message')).toHaveCount(0);
+    await expect(app.field('پیام')).toHaveValue(QUESTION);
+  });
+
+  for (const visit of ['this', 'an earlier']) {
+    test(`proves nothing in a chat with messages from ${visit} visit`, async ({ app, page, service }) => {
+      await openChat(app);
+      service.fail('getuserconhistory', 'nullEntries');
+      if (visit !== 'this') await app.press('بازگشت', /آرش مهرآیین/);
+      await say(app, QUESTION);
+      await expect.poll(() => service.chat.frames).toHaveLength(1);
+      await loseSocket(app);
+      await regainSocket(app);
+      await expect(app.button(EARLIER)).toBeVisible();
+      await page.clock.fastForward(5000);
+      await app.settle();
+      expect(await app.toast().count()).toBe(0);
+      await expect(app.byId('own-message').first()).toContainText(QUESTION);
+      await expect(app.byId('partner-message').first()).toBeVisible();
+    });
+  }
+});
+
 test('a picture is sent and opened in the viewer, and a file over 10 MiB is refused', async ({
   app,
   page,

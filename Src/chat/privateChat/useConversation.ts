@@ -54,6 +54,9 @@ export function useConversation(model: ChatTargetModel, onTextsLost: (texts: str
       // A read that began before a message was sent may show an older one just like it, and not that one.
       if (run && !isReplaced && latest.current.echoes !== echoes) run = (await readNewest()) ?? run;
       if (isReplaced) return;
+      // A new conversation may come without a list. Where messages are known, such an answer proves nothing.
+      const { stored, cached } = latest.current;
+      if (run === null && stored.length === 0 && cached.length === 0) run = [];
       hasReadFailed.current = !run;
       if (!run) return;
 

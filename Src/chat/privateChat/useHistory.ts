@@ -12,13 +12,17 @@ export function useHistory({ targetId, name }: ChatTargetModel) {
   const { cachedPage, readPage } = useGetUserConHistory(targetId, HISTORY_PAGE_SIZE);
   const [readsRunning, setReadsRunning] = useState(0);
 
-  /** Reads on from `pageNo` until the run is long enough or the history ends. Gives nothing when a page fails. */
+  /**
+   * Reads on from `pageNo` until the run is long enough or the history ends. Gives nothing when a page fails,
+   * and null when the service accepts the read of the first page but sends no list.
+   */
   const readRun = useCallback(
     async (pageNo: number, isEnough: (run: ConversationMessage[]) => boolean) => {
       setReadsRunning(count => count + 1);
       try {
         for (let run: ConversationMessage[] = []; ; pageNo++) {
           const answer = await readPage(pageNo).catch(() => undefined);
+          if (answer === null && pageNo === 1) return null;
           if (!Array.isArray(answer)) return undefined;
           const page = answer.map(record => fromHistory(record, name));
           // New messages push the old ones into later pages, so pages may overlap but leave no gap.
