@@ -24,6 +24,16 @@ test('a field takes touches only while it has the focus, which a tap gives it', 
   expect(touched()).not.toBe(field);
 });
 
+test('a read-only field stays covered, and a tap does not focus it', async () => {
+  await render(<FormField label="BMI" readOnly />, { wrapper });
+  const field = screen.getByLabelText('BMI');
+  const cover = field.parent!.children.at(-1) as typeof field;
+
+  expect(cover).not.toBe(field);
+  await fireEvent.press(cover);
+  expect(TextInput.prototype.focus).not.toHaveBeenCalled();
+});
+
 test('a dropdown’s list opens right under its field, and ends above the navigation bar', async () => {
   const [y, height] = [300, 46];
   jest.mocked(View.prototype.measureInWindow).mockImplementation(report => report(0, y, 200, height));

@@ -72,7 +72,8 @@ export function FormField({ label, half, ...rest }: FormFieldProps) {
             accessible={false}
             importantForAccessibility="no"
             tabIndex={-1}
-            onPress={() => field.current?.focus()}
+            // On Android, `focus` asks for the keyboard even for a read-only field.
+            onPress={() => !rest.readOnly && field.current?.focus()}
             style={StyleSheet.absoluteFill}
           />
         )}
